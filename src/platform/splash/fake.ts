@@ -1,0 +1,1 @@
+export { createSplashStandIn as createFakeSplash } from './standIn';

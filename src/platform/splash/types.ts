@@ -1,0 +1,4 @@
+export interface SplashScreen {
+  /** Hides the system splash screen; later calls are harmless. */
+  hide(): void;
+}

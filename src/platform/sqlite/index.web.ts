@@ -1,0 +1,69 @@
+// The pure-JS build: the page needs no wasm file served next to the bundle.
+import initSqlJs from 'sql.js/dist/sql-asm.js';
+import type { Database, SqlJsStatic } from 'sql.js';
+
+import type { SqlDatabase, SqlDriver, SqlValue } from './types';
+
+export type { SqlDatabase, SqlDriver, SqlValue } from './types';
+
+/** Every name opened so far, in order; read by the web test surface. */
+export const openedDatabases: string[] = [];
+
+// A browser page has no files: each database lives in memory for the page's life, so a
+// user who signs out and back in finds their messages again.
+const databases = new Map<string, Database>();
+let engine: Promise<SqlJsStatic> | null = null;
+
+function loadEngine(): Promise<SqlJsStatic> {
+  if (!engine) {
+    engine = initSqlJs().catch((error: unknown) => {
+      engine = null;
+      throw error;
+    });
+  }
+  return engine;
+}
+
+function runOn(db: Database, sql: string, params: SqlValue[]): { changes: number } {
+  db.run(sql, params);
+  return { changes: db.getRowsModified() };
+}
+
+function queryOn<T>(db: Database, sql: string, params: SqlValue[]): T[] {
+  const statement = db.prepare(sql);
+  try {
+    statement.bind(params);
+    const rows: T[] = [];
+    while (statement.step()) rows.push(statement.getAsObject() as T);
+    return rows;
+  } finally {
+    statement.free();
+  }
+}
+
+export const sqlDriver: SqlDriver = {
+  async open(name) {
+    const SQL = await loadEngine();
+    let db = databases.get(name);
+    if (!db) {
+      db = new SQL.Database();
+      databases.set(name, db);
+    }
+    openedDatabases.push(name);
+    const shared = db;
+    let isClosed = false;
+    const live = (): Database => {
+      if (isClosed) throw new Error('database is closed');
+      return shared;
+    };
+    const handle: SqlDatabase = {
+      run: async (sql, params = []) => runOn(live(), sql, params),
+      query: async <T>(sql: string, params: SqlValue[] = []) => queryOn<T>(live(), sql, params),
+      // Only this handle ends; the data stays for the next open of the same name.
+      close: async () => {
+        isClosed = true;
+      },
+    };
+    return handle;
+  },
+};

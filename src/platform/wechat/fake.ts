@@ -1,0 +1,1 @@
+export { createWeChatStandIn as createFakeWeChat } from './standIn';

@@ -1,0 +1,5 @@
+import { createWeChatStandIn } from './standIn';
+
+export type { WeChatSdk } from './types';
+
+export const wechat = createWeChatStandIn();

@@ -1,0 +1,158 @@
+import { z } from 'zod';
+import { debugLog } from '../platform/debugLog';
+import type { KeyValueStorage } from '../platform/kvStorage/types';
+import type { SecureStorage } from '../platform/secureStorage/types';
+import { initialCurrentUser, type CurrentUser } from './slices/myDataStore';
+import { initialState, type RootState, type SliceName } from './rootReducer';
+
+export const STATE_KEY_PREFIX = 'pelorin/state/';
+
+/** Slices never written to the device. */
+export const persistentStoreBlacklist: readonly SliceName[] = ['bookMallStore'];
+
+export const savedSlices = (Object.keys(initialState) as SliceName[]).filter((s) => !persistentStoreBlacklist.includes(s));
+
+// The read home asks for its lists whenever it is first shown, so its saved copy is never taken back.
+const restoredSlices = savedSlices.filter((s) => s !== 'readBookStore');
+
+export const sliceKey = (slice: SliceName) => STATE_KEY_PREFIX + slice;
+
+type Kind = 'array' | 'object' | 'null' | 'string' | 'number' | 'boolean' | 'other';
+
+function kindOf(value: unknown): Kind {
+  if (Array.isArray(value)) return 'array';
+  if (value === null) return 'null';
+  const t = typeof value;
+  return t === 'object' || t === 'string' || t === 'number' || t === 'boolean' ? t : 'other';
+}
+
+// Each field of the saved user must have the kind of its initial value; a field of another kind
+// (or a missing one) falls back to its initial value instead of reaching the screens.
+function fieldSchema(initial: unknown): z.ZodType {
+  switch (kindOf(initial)) {
+    case 'number':
+      return z.number().finite().catch(initial as number);
+    case 'string':
+      return z.string().catch(initial as string);
+    case 'boolean':
+      return z.boolean().catch(initial as boolean);
+    default:
+      return z.array(z.unknown()).catch([]);
+  }
+}
+
+const currentUserSchema = z.object(
+  Object.fromEntries(Object.entries(initialCurrentUser).map(([field, initial]) => [field, fieldSchema(initial)])),
+);
+
+function restoreMember(slice: SliceName, member: string, saved: unknown, initial: unknown): unknown {
+  if (kindOf(saved) !== kindOf(initial)) {
+    debugLog.log('restore', `${slice}.${member} has the wrong kind, kept initial`);
+    return initial;
+  }
+  if (slice === 'myDataStore' && member === 'currentUser') {
+    return currentUserSchema.parse(saved) as unknown as CurrentUser;
+  }
+  return saved;
+}
+
+function restoreSlice(slice: SliceName, text: string | null): RootState[SliceName] {
+  const initial = initialState[slice] as Record<string, unknown>;
+  if (text === null) return initial as RootState[SliceName];
+  let saved: unknown;
+  try {
+    saved = JSON.parse(text);
+  } catch {
+    debugLog.log('restore', `${slice} is not JSON, kept initial`);
+    return initial as RootState[SliceName];
+  }
+  if (kindOf(saved) !== 'object') return initial as RootState[SliceName];
+  const savedMembers = saved as Record<string, unknown>;
+  const next: Record<string, unknown> = { ...initial };
+  for (const member of Object.keys(initial)) {
+    if (member in savedMembers) {
+      next[member] = restoreMember(slice, member, savedMembers[member], initial[member]);
+    }
+  }
+  return next as RootState[SliceName];
+}
+
+/** Reads the saved slices; any failure leaves the affected slice (or all of them) at its initial value. */
+export interface SavedState {
+  state: RootState;
+  /** The token was found in the plain entry (an older build's), not in the secure storage. */
+  hasClearToken: boolean;
+}
+
+export async function readSavedState(storage: KeyValueStorage, secure: SecureStorage): Promise<SavedState> {
+  const state: Record<string, unknown> = { ...initialState };
+  try {
+    const texts = await storage.multiGet(restoredSlices.map(sliceKey));
+    restoredSlices.forEach((slice, i) => {
+      state[slice] = restoreSlice(slice, texts[i]);
+    });
+  } catch (error) {
+    debugLog.log('restore', 'reading the saved state failed', error);
+    return { state: initialState, hasClearToken: false };
+  }
+  let token: string | null = null;
+  try {
+    token = await secure.getToken();
+  } catch (error) {
+    debugLog.log('restore', 'reading the token failed', error);
+  }
+  const myData = state.myDataStore as RootState['myDataStore'];
+  // A token left in the plain entry by an older build is used once and moved out at the next write.
+  const hasClearToken = token === null && myData.currentUser.token !== '';
+  const mergedToken = token ?? myData.currentUser.token;
+  state.myDataStore = { ...myData, currentUser: { ...myData.currentUser, token: mergedToken } };
+  return { state: state as RootState, hasClearToken };
+}
+
+function serialize(slice: SliceName, value: RootState[SliceName]): string {
+  if (slice === 'myDataStore') {
+    const myData = value as RootState['myDataStore'];
+    const { token: _token, ...userWithoutToken } = myData.currentUser;
+    return JSON.stringify({ ...myData, currentUser: userWithoutToken });
+  }
+  return JSON.stringify(value);
+}
+
+/** Starts writing every changed saved slice, and the token into the secure storage. */
+export function startSaving(
+  getState: () => RootState,
+  subscribe: (listener: () => void) => () => void,
+  storage: KeyValueStorage,
+  secure: SecureStorage,
+  hasClearToken: boolean,
+): () => void {
+  const restored = getState();
+  const lastWritten = new Map<SliceName, unknown>(savedSlices.map((s) => [s, restored[s]]));
+  let lastToken = restored.myDataStore.currentUser.token;
+
+  const writeSlice = (slice: SliceName, value: RootState[SliceName]) => {
+    storage.setItem(sliceKey(slice), serialize(slice, value)).catch((error) => debugLog.log('save', `${slice} failed`, error));
+  };
+
+  if (hasClearToken) {
+    // Move a token found in the clear into the secure storage and rewrite the entry without it.
+    secure.setToken(lastToken).catch((error) => debugLog.log('save', 'token failed', error));
+    writeSlice('myDataStore', restored.myDataStore);
+  }
+
+  return subscribe(() => {
+    const state = getState();
+    for (const slice of savedSlices) {
+      if (lastWritten.get(slice) !== state[slice]) {
+        lastWritten.set(slice, state[slice]);
+        writeSlice(slice, state[slice]);
+      }
+    }
+    const token = state.myDataStore.currentUser.token;
+    if (token !== lastToken) {
+      lastToken = token;
+      const write = token ? secure.setToken(token) : secure.deleteToken();
+      write.catch((error) => debugLog.log('save', 'token failed', error));
+    }
+  });
+}
