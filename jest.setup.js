@@ -1,3 +1,4 @@
+require('react-native-gesture-handler/jestSetup');
 require('@react-native-async-storage/async-storage/jest/async-storage-mock');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -5,3 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The debug log is on in development builds; tests that care install a recorder of their own.
 require('./src/platform/debugLog').setDebugLogSink({ log() {} });
+
+// Safe-area insets come from the native side; the package's mock gives fixed ones.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -342,6 +342,18 @@ describe('change of user', () => {
     expect(storedIds(driver, 'Pelorin-2')).toEqual([7]);
     expect(storedIds(driver, 'Pelorin-1')).toEqual([]);
   });
+
+  it.each([0, 1, 2, 3, 4])('opens a user again after leaving it %d turns into making its table', async (turns) => {
+    // Sign-in right after the start, then sign-out: user 0 is left mid-setup and opened again.
+    await store.openDb(0);
+    for (let i = 0; i < turns; i++) await new Promise((resolve) => setImmediate(resolve));
+    void store.openDb(5);
+    await openReady(0);
+    receive(store, 9, 900);
+    await settle();
+    expect(storedIds(driver, 'Pelorin-0')).toEqual([9]);
+    expect(await store.getUnReadCount(0)).toBe(1);
+  });
 });
 
 describe('failures while opening', () => {

@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 
+import { transactionAfter } from './transactions';
 import type { SqlDatabase, SqlDriver, SqlValue } from './types';
 
 export interface FakeSqlDriver extends SqlDriver {
@@ -78,6 +79,7 @@ export function createFakeSqlDriver(options: { failOpenFor?: string[] } = {}): F
       if (failure) throw failure;
       const db = raw(name);
       let isClosed = false;
+      let hasOpenTransaction = false;
       const live = (sql: string) => {
         if (isClosed) throw new Error('database is closed');
         checkStatement(sql);
@@ -86,7 +88,9 @@ export function createFakeSqlDriver(options: { failOpenFor?: string[] } = {}): F
       const handle: SqlDatabase = {
         async run(sql, params: SqlValue[] = []) {
           await nextTurn();
-          return { changes: live(sql).run(...params).changes };
+          const changes = live(sql).run(...params).changes;
+          hasOpenTransaction = transactionAfter(sql, hasOpenTransaction);
+          return { changes };
         },
         async query<T>(sql: string, params: SqlValue[] = []) {
           await nextTurn();
@@ -94,7 +98,11 @@ export function createFakeSqlDriver(options: { failOpenFor?: string[] } = {}): F
         },
         async close() {
           await passGate(heldCloses, name);
+          if (isClosed) return;
           isClosed = true;
+          // Handles of one name share one database; a close ends this handle's open transaction
+          // the way closing a real connection does.
+          if (hasOpenTransaction) db.exec('ROLLBACK');
         },
       };
       return handle;

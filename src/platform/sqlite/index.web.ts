@@ -2,6 +2,7 @@
 import initSqlJs from 'sql.js/dist/sql-asm.js';
 import type { Database, SqlJsStatic } from 'sql.js';
 
+import { transactionAfter } from './transactions';
 import type { SqlDatabase, SqlDriver, SqlValue } from './types';
 
 export type { SqlDatabase, SqlDriver, SqlValue } from './types';
@@ -56,12 +57,22 @@ export const sqlDriver: SqlDriver = {
       if (isClosed) throw new Error('database is closed');
       return shared;
     };
+    // Handles of one name share one database, so each remembers whether it left a transaction open.
+    let hasOpenTransaction = false;
     const handle: SqlDatabase = {
-      run: async (sql, params = []) => runOn(live(), sql, params),
+      run: async (sql, params = []) => {
+        const result = runOn(live(), sql, params);
+        hasOpenTransaction = transactionAfter(sql, hasOpenTransaction);
+        return result;
+      },
       query: async <T>(sql: string, params: SqlValue[] = []) => queryOn<T>(live(), sql, params),
-      // Only this handle ends; the data stays for the next open of the same name.
+      // Only this handle ends; the data stays for the next open of the same name. Like a real
+      // connection's close, it rolls back a transaction the handle left open, which would
+      // otherwise swallow the next handle's BEGIN.
       close: async () => {
+        if (isClosed) return;
         isClosed = true;
+        if (hasOpenTransaction) shared.run('ROLLBACK');
       },
     };
     return handle;

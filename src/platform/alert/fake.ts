@@ -1,0 +1,1 @@
+export { createAlertHost as createFakeAlertHost } from './alertHost';

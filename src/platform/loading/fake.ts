@@ -1,0 +1,1 @@
+export { createLoadingIndicator as createFakeLoading, FLASH_MS } from './loadingIndicator';

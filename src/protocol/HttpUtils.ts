@@ -1,0 +1,227 @@
+import { settings } from '../config';
+import { clock } from '../platform/clock';
+import { debugLog } from '../platform/debugLog';
+import { http, type FilePart, type HttpClient, type HttpClientRequest } from '../platform/http';
+import { getStore, type AppDispatch, type RootState } from '../store';
+import { LoadingOverlay } from '../utils/LoadingOverlay';
+import { isExpiredSignIn, loginBack } from '../utils/RequestFeedback';
+
+/** A parsed reply of the app server. `code` 1 is success; the other fields depend on the command. */
+export interface Reply {
+  code?: unknown;
+  errMessage?: unknown;
+  // Reply fields are read by name by each caller, as the server sends them.
+  [field: string]: any;
+}
+
+export type ReplyCallback = (reply: Reply) => void;
+
+/** The app server's service paths. */
+export type ServicePath = 'user' | 'book' | 'course' | 'extension' | 'goods' | 'order' | 'forum';
+
+/** What the app hands its callers when no reply could be had: no connection, no answer in time, no JSON. */
+export const TRANSPORT_FAILURE_CODE = -1;
+
+/** A request that has no answer by then is given up. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+interface TransportStore {
+  getState(): RootState;
+  dispatch: AppDispatch;
+}
+
+let client: HttpClient = http;
+let boundStore: TransportStore | null = null;
+
+/** Replaces the HTTP client or the store the transport reads; tests pass stand-ins. */
+export function configureTransport(options: { client?: HttpClient; store?: TransportStore | null }): void {
+  if (options.client) client = options.client;
+  if (options.store !== undefined) boundStore = options.store;
+}
+
+const store = (): TransportStore => boundStore ?? getStore();
+
+// Left out of the debug log wherever they appear. In requests `code` is the SMS code of a sign-in or a phone
+// change; in replies it is the status, which the log keeps.
+const SECRET_FIELDS = [
+  'token',
+  'password',
+  'oldPassword',
+  'newPassword',
+  'newLoginPassword',
+  'payPassword',
+  'authCode',
+  'smsCode',
+  'verifyCode',
+];
+const REQUEST_SECRET_FIELDS = [...SECRET_FIELDS, 'code'];
+
+function redact(value: unknown, secrets: readonly string[]): unknown {
+  if (Array.isArray(value)) return value.map((item) => redact(item, secrets));
+  if (value === null || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (!secrets.includes(key)) out[key] = redact(item, secrets);
+  }
+  return out;
+}
+
+const LOGGED_TEXT_LIMIT = 2000;
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** Sends with the transport's time limit; a request still open then is aborted and fails. */
+async function send(request: Omit<HttpClientRequest, 'signal'>) {
+  const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new Error(`no reply within ${REQUEST_TIMEOUT_MS} ms`));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([client.send({ ...request, signal: controller?.signal }), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A reply object, or null for a body that is not one (empty, an error page, a bare value). */
+function parseReply(text: string): Reply | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Reply) : null;
+  } catch {
+    return null;
+  }
+}
+
+function logReply(text: string, reply: Reply | null): void {
+  const shown = reply ? JSON.stringify(redact(reply, SECRET_FIELDS)) : text.slice(0, LOGGED_TEXT_LIMIT);
+  debugLog.log('httpResponse', JSON.stringify(shown));
+}
+
+/** Something failed while a reply was handled: the caller's work is over, so no overlay may stay up. */
+function handlingFailed(error: unknown): void {
+  debugLog.log('httpError', describeError(error));
+  LoadingOverlay.hide();
+}
+
+/**
+ * Posts a command to the app server and hands its parsed reply to `callback`, once. The envelope fields follow
+ * the request's own; a field the request already names keeps its place. An expired sign-in never reaches the
+ * callback: the user is signed out instead. When no reply can be had, the callback gets `{ code: -1 }`, so the
+ * caller's usual failure road (overlay hidden, error alert) runs. The promise settles when all is handled.
+ */
+export function httpPost(request: object, servicePath: ServicePath, callback: ReplyCallback): Promise<void> {
+  const deliver = (reply: Reply) => {
+    try {
+      callback(reply);
+    } catch (error) {
+      handlingFailed(error);
+    }
+  };
+
+  let json: string;
+  let url: string;
+  try {
+    const user = store().getState().myDataStore.currentUser;
+    const body = {
+      ...request,
+      requestUserId: typeof user?.userId === 'number' && Number.isFinite(user.userId) ? user.userId : 0,
+      token: typeof user?.token === 'string' ? user.token : '',
+      requestTime: Math.floor(clock.now() / 1000) * 1000,
+    };
+    json = JSON.stringify(body);
+    url = `${settings.apiBase}/client/${servicePath}/interface`;
+    debugLog.log('http', `地址：${url}`);
+    debugLog.log('httpRequest', JSON.stringify(redact(body, REQUEST_SECRET_FIELDS)));
+  } catch (error) {
+    debugLog.log('httpError', describeError(error));
+    return Promise.resolve().then(() => deliver({ code: TRANSPORT_FAILURE_CODE }));
+  }
+
+  return send({
+    url,
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: { kind: 'json', text: json },
+  }).then(
+    (response) => {
+      // A client that hands back no text has given no reply.
+      const text = typeof response?.text === 'string' ? response.text : '';
+      const reply = parseReply(text);
+      logReply(text, reply);
+      if (!reply) {
+        debugLog.log('httpError', 'reply is not a JSON object');
+        deliver({ code: TRANSPORT_FAILURE_CODE });
+      } else if (isExpiredSignIn(reply.code)) {
+        store().dispatch(loginBack());
+      } else {
+        deliver(reply);
+      }
+    },
+    (error: unknown) => {
+      debugLog.log('httpError', describeError(error));
+      deliver({ code: TRANSPORT_FAILURE_CODE });
+    },
+  ).catch(handlingFailed);
+}
+
+/** A picture to upload: its local address. */
+export interface UploadImage {
+  uri: string;
+}
+
+/** The file name an upload part carries: the address after its last "/". */
+export function uploadFileName(uri: string): string {
+  // A data: address (a picture picked in the browser) has no name, and its text is full of "/".
+  const dataType = /^data:image\/([a-z0-9.+-]+)[;,]/i.exec(uri);
+  if (dataType) return `image.${dataType[1]}`;
+  return uri.slice(uri.lastIndexOf('/') + 1);
+}
+
+function upload(path: string, images: UploadImage[], ok: (text: string) => void, fail: (error: Error) => void): Promise<void> {
+  const parts: FilePart[] = images.map((image) => ({
+    name: 'uploadedfile',
+    fileName: uploadFileName(image.uri),
+    uri: image.uri,
+    type: 'multipart/form-data',
+  }));
+  const failed = (error: unknown) => {
+    debugLog.log('upload', `error=${describeError(error)}`);
+    try {
+      // The error handed on carries no server text.
+      fail(error instanceof Error ? new Error(error.message) : new Error('upload failed'));
+    } catch (failure) {
+      handlingFailed(failure);
+    }
+  };
+  // No envelope and no token go with an upload; no Content-Type either: the platform writes the multipart
+  // type with its boundary, which a hand-set header would lose.
+  return send({ url: `${settings.imageBase}${path}`, method: 'POST', headers: {}, body: { kind: 'multipart', parts } })
+    .then((response) => {
+      if (typeof response?.text !== 'string') throw new Error('no reply text');
+      return response.text;
+    })
+    .then((text) => {
+      try {
+        ok(text);
+      } catch (error) {
+        failed(error);
+      }
+    }, failed);
+}
+
+/** Uploads one picture; `ok` gets the reply text, `fail` an error when no reply could be had. */
+export function postImage(image: UploadImage, ok: (text: string) => void, fail: (error: Error) => void): Promise<void> {
+  return upload('/r/uploadFile', [image], ok, fail);
+}
+
+/** Uploads several pictures in one form, in their order. */
+export function postImages(images: UploadImage[], ok: (text: string) => void, fail: (error: Error) => void): Promise<void> {
+  return upload('/r/uploadFile2', images, ok, fail);
+}

@@ -1,0 +1,54 @@
+import { RequestBase, ResponseBase, requestWithCmd } from '../RequestBase';
+
+// The account commands of the user path. Only the classes that set their own command, and the four whose
+// command the user service sets, are ever made; the rest name the commands the service sends as plain objects.
+export class GetAuthenticationCodeRequest extends RequestBase {}
+export class GetAuthenticationCodeResponse extends ResponseBase {}
+export class SetLoginNameAndPasswordRequest extends RequestBase {}
+export class SetLoginNameAndPasswordResponse extends ResponseBase {}
+export class LoginByPasswordRequest extends RequestBase {}
+export class LoginByPasswordResponse extends ResponseBase {}
+export class LoginByMobileCodeRequest extends RequestBase {}
+export class LoginByMobileCodeResponse extends ResponseBase {}
+export class ResetLoginPasswordRequest extends RequestBase {}
+export class ResetLoginPasswordResponse extends ResponseBase {}
+export class GetUserInfoRequest extends RequestBase {}
+export class GetUserInfoResponse extends ResponseBase {}
+export class UpdateUserInfoRequest extends RequestBase {}
+export class UpdateUserInfoResponse extends ResponseBase {}
+export class UpdateBabyInfoRequest extends RequestBase {}
+export class UpdateBabyInfoResponse extends ResponseBase {}
+export class UpdateUserIconRequest extends RequestBase {}
+export class UpdateUserIconResponse extends ResponseBase {}
+export class CompleteInfoAfterRegisterRequest extends RequestBase {}
+export class CompleteInfoAfterRegisterResponse extends ResponseBase {}
+export class UpdateNickNameRequest extends RequestBase {}
+export class UpdateNickNameResponse extends ResponseBase {}
+export class UpdateGenderRequest extends RequestBase {}
+export class UpdateGenderResponse extends ResponseBase {}
+export class VerifyPasswordRequest extends RequestBase {}
+export class VerifyPasswordResponse extends ResponseBase {}
+export class ChangePasswordRequest extends RequestBase {}
+export class ChangePasswordResponse extends ResponseBase {}
+export class ChangeMobileRequest extends RequestBase {}
+export class ChangeMobileResponse extends ResponseBase {}
+export class GetAboutRequest extends RequestBase {}
+export class GetAboutResponse extends ResponseBase {}
+export class GetIntroduceRequest extends RequestBase {}
+export class GetIntroduceResponse extends ResponseBase {}
+export class GetCustomAgreementRequest extends RequestBase {}
+export class GetCustomAgreementResponse extends ResponseBase {}
+export class SendFeedbackRequest extends RequestBase {}
+export class SendFeedbackResponse extends ResponseBase {}
+export class GetCustomerAssistantRequest extends RequestBase {}
+export class GetCustomerAssistantResponse extends ResponseBase {}
+export class UpdateUserAreaRequest extends requestWithCmd('UPDATE_USER_AREA') {}
+export class UpdateUserAreaResponse extends ResponseBase {}
+export class GetRequestMessageListRequest extends RequestBase {}
+export class GetRequestMessageListResponse extends ResponseBase {}
+export class ReplyRequestMessageRequest extends RequestBase {}
+export class ReplyRequestMessageResponse extends ResponseBase {}
+export class GetMyCourseListRequest extends RequestBase {}
+export class GetMyCourseListResponse extends ResponseBase {}
+export class DeleteBrowseHistoryRequest extends RequestBase {}
+export class DeleteBrowseHistoryResponse extends ResponseBase {}
