@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { AppRoot } from './src/containers/Root/AppRoot';
+
 export default function App() {
-  return <View><Text>绘本</Text></View>;
+  return <AppRoot />;
 }

@@ -1,4 +1,6 @@
-// AsyncStorage keeps its entries in the page's localStorage on the web, which is what the
-// browser tests seed; the device binding serves as it is.
-export { kvStorage } from './index';
+import { asyncKeyValueStorage } from './asyncStorage';
+
 export type { KeyValueStorage } from './types';
+
+// AsyncStorage keeps its entries in the page's localStorage, which is what the browser tests seed.
+export const kvStorage = asyncKeyValueStorage;

@@ -1,1 +1,2 @@
 export { createWeChatStandIn as createFakeWeChat } from './standIn';
+export type { WeChatStandIn } from './standIn';

@@ -1,11 +1,12 @@
 import { NativeModules } from 'react-native';
 import { debugLog } from '../debugLog';
-import type { WeChatSdk } from './types';
+import type { WeChatPayRequest, WeChatPayResult, WeChatSdk } from './types';
 
-export type { WeChatSdk } from './types';
+export type { WalletOutcome, WeChatPayRequest, WeChatPayResult, WeChatSdk } from './types';
 
 interface NativeWeChat {
   registerApp(appId: string): Promise<boolean>;
+  pay?(request: WeChatPayRequest): Promise<WeChatPayResult>;
 }
 
 const native: NativeWeChat | undefined = NativeModules.PelorinWeChat;
@@ -22,5 +23,15 @@ export const wechat: WeChatSdk = {
       debugLog.log('wechat', 'registerApp failed', error);
       return false;
     }
+  },
+  // Without the native module a payment fails like an unreachable wallet: the caller's failure road runs.
+  async pay(request) {
+    if (typeof native?.pay !== 'function') {
+      debugLog.log('wechat', 'pay: WeChat module not linked');
+      throw new Error('WeChat Pay is not available');
+    }
+    const result: unknown = await native.pay(request);
+    const errCode = (result as { errCode?: unknown } | null)?.errCode;
+    return { ...(result as object), errCode: typeof errCode === 'number' ? errCode : Number(errCode ?? Number.NaN) };
   },
 };

@@ -1,5 +1,7 @@
 import { createWeChatStandIn } from './standIn';
+import { webWalletOutcomes } from './walletOutcomes';
 
-export type { WeChatSdk } from './types';
+export type { WalletOutcome, WeChatPayRequest, WeChatPayResult, WeChatSdk } from './types';
 
-export const wechat = createWeChatStandIn();
+// The web build has no WeChat; the page chooses each payment's outcome through `pelorinDevice.wallet.next`.
+export const wechat = createWeChatStandIn(webWalletOutcomes);

@@ -1,0 +1,8 @@
+// Loading this module registers every command handler with the shared registry.
+import './user';
+import './book';
+import './course';
+import './extension';
+import './goods';
+import './order';
+import './forum';

@@ -1,0 +1,53 @@
+// Starts the dev server: `npx tsx devserver/index.ts [--web dist] [--port 8090] [--host 0.0.0.0]`.
+// PELORIN_PORT sets the port when --port is not given.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import './commands';
+import { registry } from './registry';
+import { DEFAULT_PORT, startDevServer } from './server';
+
+function argument(name: string): string | undefined {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+function portFrom(text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`Not a port: ${text}`);
+    process.exit(2);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const webRoot = path.resolve(argument('web') ?? 'dist');
+  const port = portFrom(argument('port')) ?? portFrom(process.env.PELORIN_PORT) ?? DEFAULT_PORT;
+  const host = argument('host');
+  let server;
+  try {
+    server = await startDevServer({ port, host, webRoot });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      console.error(`Port ${port} is already in use (another dev server?). Stop it or set PELORIN_PORT.`);
+      process.exit(1);
+    }
+    throw error;
+  }
+  const hasWeb = existsSync(path.join(webRoot, 'index.html'));
+  console.log(`Pelorin dev server listening on ${server.url}/`);
+  console.log(`  web build: ${webRoot}${hasWeb ? '' : ' (missing: build it with `CI=1 npx expo export -p web --output-dir dist`)'}`);
+  console.log(`  commands: ${registry.list().length} registered; uploads go to ${server.uploadDir}`);
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,346 @@
+// Runs the web build in Debian's chromium against the dev server, for the browser tests.
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import '../devserver/commands';
+import { DEFAULT_PORT, startDevServer, type DevServer } from '../devserver/server';
+
+const ROOT = path.resolve(__dirname, '..');
+export const OUTPUT_DIR = path.join(ROOT, 'e2e-output');
+export const WEB_ROOT = path.resolve(ROOT, process.env.PELORIN_WEB ?? 'dist');
+/** The web build has its server address baked in, so the tests serve on the port it was built for. */
+export const PORT = Number(process.env.PELORIN_PORT || DEFAULT_PORT);
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** How long the first screen may take: the bundle, the saved state and the web SQLite all load first. */
+export const APP_START_TIMEOUT = 30_000;
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist`);
+    return fromEnv;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (dir !== '' && existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+// ---- saved state --------------------------------------------------------------------------------------
+
+export const STATE_KEY_PREFIX = 'pelorin/state/';
+export const TOKEN_KEY = 'pelorin/secure/token';
+
+export interface SavedUser {
+  loginStatus: number;
+  userId: number;
+  userIcon: string;
+  nickName: string;
+  loginName: string;
+  userName: string;
+  institutionId: number;
+  institutionName: string;
+  requestMessageList: unknown[];
+  gender: number;
+  authenticationStatus: number;
+  vipStatus: number;
+  haveAddress: boolean;
+  areaId: number;
+  babyCount: number;
+  areaName: string;
+  educationBackground: number;
+  trade: string;
+  profession: string;
+  pelorinCardEndTime: number;
+  zevCardEndTime: number;
+}
+
+export function savedUser(overrides: Partial<SavedUser> = {}): SavedUser {
+  return {
+    loginStatus: 1,
+    userId: 7,
+    userIcon: '',
+    nickName: '小鹿妈妈',
+    loginName: '13800000000',
+    userName: '',
+    institutionId: 0,
+    institutionName: '',
+    requestMessageList: [],
+    gender: 0,
+    authenticationStatus: 0,
+    vipStatus: 0,
+    haveAddress: false,
+    areaId: 0,
+    babyCount: 1,
+    areaName: '',
+    educationBackground: 0,
+    trade: '',
+    profession: '',
+    pelorinCardEndTime: 0,
+    zevCardEndTime: 0,
+    ...overrides,
+  };
+}
+
+/** The key-value entries of a device on which `user` has signed in with `token`. */
+export function signedInStorage(user: Partial<SavedUser> = {}, token = 'e2e-token-7'): Record<string, string> {
+  const myData = {
+    currentUser: savedUser(user),
+    babyList: [],
+    browseHistory: { bookList: [], courseList: [], goodsList: [] },
+    favorite: { bookList: [], courseList: [], goodsList: [] },
+    deliveryAddressList: [],
+    borrowList: [],
+    vipInfo: [],
+  };
+  return { [`${STATE_KEY_PREFIX}myDataStore`]: JSON.stringify(myData), [TOKEN_KEY]: token };
+}
+
+// ---- the page's device stand-ins ----------------------------------------------------------------------
+
+export interface PushCall {
+  name: string;
+  args: unknown[];
+}
+
+export interface PushMessageRow {
+  pushId: number;
+  status: number;
+  type: number;
+  message: string;
+  sendTime: number;
+}
+
+export interface PushPayload {
+  messageId: number;
+  sendTime: number;
+  messageType: string;
+  itemType: string;
+  content: string;
+  itemId: unknown;
+}
+
+/** A received notification as the push service hands it over on Android. */
+export function notificationEvent(message: PushPayload): { extras: string } {
+  return { extras: JSON.stringify({ msgContent: JSON.stringify(message) }) };
+}
+
+/** A received custom message as the push service hands it over on iOS. */
+export function customMessageEvent(message: PushPayload): { content: string } {
+  return { content: JSON.stringify(message) };
+}
+
+export class DeviceProbe {
+  constructor(private readonly page: Page) {}
+
+  /** Waits until the app has put its stand-ins on the page. */
+  async ready(timeout = APP_START_TIMEOUT): Promise<void> {
+    await this.page.waitForFunction(() => (globalThis as any).pelorinDevice !== undefined, undefined, { timeout });
+  }
+
+  pushCalls(): Promise<PushCall[]> {
+    return this.page.evaluate(() => {
+      const calls: Array<{ name: string; args?: unknown[] }> = (globalThis as any).pelorinDevice.push.calls;
+      // Callbacks cannot cross into the test; keep a marker so the argument count stays right.
+      const plain = (value: unknown) =>
+        JSON.parse(JSON.stringify(value ?? [], (_key, v) => (typeof v === 'function' ? '[function]' : v)));
+      return calls.map((call) => ({ name: call.name, args: plain(call.args) }));
+    });
+  }
+
+  sqliteOpened(): Promise<string[]> {
+    return this.page.evaluate(() => [...(globalThis as any).pelorinDevice.sqlite.opened]);
+  }
+
+  splashHiddenAt(): Promise<number | null> {
+    return this.page.evaluate(() => (globalThis as any).pelorinDevice.splash.hiddenAt);
+  }
+
+  notify(event: unknown): Promise<void> {
+    return this.page.evaluate((e) => {
+      (globalThis as any).pelorinDevice.push.notify(e);
+    }, event);
+  }
+
+  customMessage(event: unknown): Promise<void> {
+    return this.page.evaluate((e) => {
+      (globalThis as any).pelorinDevice.push.customMessage(e);
+    }, event);
+  }
+
+  unreadCount(type: number): Promise<number> {
+    return this.page.evaluate((t) => (globalThis as any).pelorinDevice.pushStore.getUnReadCount(t), type);
+  }
+
+  loadMessages(type: number, beforeSendTime: number, count: number): Promise<PushMessageRow[]> {
+    return this.page.evaluate(
+      ([t, before, n]) => (globalThis as any).pelorinDevice.pushStore.loadMessages(t, before, n),
+      [type, beforeSendTime, count] as const,
+    );
+  }
+}
+
+/** Asks `read` again until `until` holds; returns the last value it gave. */
+export async function eventually<T>(read: () => Promise<T>, until: (value: T) => boolean, timeout = 10_000): Promise<T> {
+  const deadline = Date.now() + timeout;
+  let last: T;
+  let lastError: unknown;
+  for (;;) {
+    try {
+      last = await read();
+      if (until(last)) return last;
+      lastError = undefined;
+    } catch (error) {
+      lastError = error;
+    }
+    if (Date.now() > deadline) {
+      if (lastError !== undefined) throw lastError;
+      return last!;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+// ---- harness --------------------------------------------------------------------------------------------
+
+export interface OpenOptions {
+  /** Key-value entries written before the app's first script runs (only on the first load of the tab). */
+  storage?: Record<string, string>;
+  /** The address to open, relative to the server; "/" by default. */
+  path?: string;
+  /** Keep the dev server's state from the previous test (it is reset by default). */
+  isKeepingServerState?: boolean;
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  device: DeviceProbe;
+  /** Uncaught errors of the page. */
+  pageErrors: string[];
+  /** Errors the page wrote to the console. */
+  consoleErrors: string[];
+  /** Waits until `text` is shown. */
+  waitForText(text: string, timeout?: number): Promise<void>;
+  isShowing(text: string): Promise<boolean>;
+  /** Saves a picture of the page as e2e-output/{name}.png and returns its path. */
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface Harness {
+  server: DevServer;
+  browser: Browser;
+  serverLog: string[];
+  open(options?: OpenOptions): Promise<AppPage>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  if (!existsSync(path.join(WEB_ROOT, 'index.html'))) {
+    throw new Error(`no web build in ${WEB_ROOT}: run \`CI=1 npx expo export -p web --output-dir dist\` first`);
+  }
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  const serverLog: string[] = [];
+  let server: DevServer;
+  try {
+    server = await startDevServer({ port: PORT, webRoot: WEB_ROOT, log: (line) => serverLog.push(line) });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new Error(`port ${PORT} is in use (is the demo running?); stop it or set PELORIN_PORT and rebuild`);
+    }
+    throw error;
+  }
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const pages = new Set<AppPage>();
+
+  async function open(options: OpenOptions = {}): Promise<AppPage> {
+    if (!options.isKeepingServerState) await server.reset();
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+      serviceWorkers: 'block',
+    });
+    // Everything the app needs is on the dev server; anything else would make a run depend on the network.
+    await context.route(
+      (url) => url.hostname !== 'localhost' && url.hostname !== '127.0.0.1',
+      (route) => route.abort(),
+    );
+    if (options.storage) {
+      await context.addInitScript((entries: Record<string, string>) => {
+        // Seed once per tab, so that a reload shows what the app itself saved.
+        if (window.sessionStorage.getItem('pelorin-e2e-seeded') !== null) return;
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem('pelorin-e2e-seeded', '1');
+      }, options.storage);
+    }
+    const page = await context.newPage();
+    const pageErrors: string[] = [];
+    const consoleErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    await page.goto(`${server.url}${options.path ?? '/'}`);
+
+    const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+    const appPage: AppPage = {
+      page,
+      context,
+      device: new DeviceProbe(page),
+      pageErrors,
+      consoleErrors,
+      async waitForText(text, timeout = APP_START_TIMEOUT) {
+        await shown(text).waitFor({ state: 'visible', timeout });
+      },
+      async isShowing(text) {
+        return (await shown(text).count()) > 0;
+      },
+      async screenshot(name) {
+        const file = path.join(OUTPUT_DIR, `${name}.png`);
+        await page.screenshot({ path: file });
+        return file;
+      },
+      async close() {
+        pages.delete(appPage);
+        await context.close();
+      },
+    };
+    pages.add(appPage);
+    return appPage;
+  }
+
+  return {
+    server,
+    browser,
+    serverLog,
+    open,
+    async close() {
+      for (const appPage of [...pages]) await appPage.close().catch(() => undefined);
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,118 @@
+// The main tabs in a browser: routes of the shared table open by name on the stack of the tab in use, the
+// tab bar shows only at a stack's root, and a picture of the tab bar is kept in e2e-output/.
+import path from 'node:path';
+
+import { OUTPUT_DIR, signedInStorage, startHarness, type AppPage, type Harness } from './harness';
+
+interface Opening {
+  route: string;
+  params?: Record<string, unknown>;
+  title: string;
+}
+
+const TABS: Array<{ name: string; label: string; openings: Opening[] }> = [
+  {
+    name: 'ReadBookScreen',
+    label: '绘本',
+    openings: [
+      { route: 'BookDetailScreen', params: { bookKindId: 1, index: 0, bookList: [{ bookKindId: 1 }] }, title: '绘本详情' },
+      { route: 'NotificationScreen', title: '消息通知' },
+    ],
+  },
+  {
+    name: 'ClassRoomScreen',
+    label: '教学',
+    openings: [
+      { route: 'ClassListScreen', params: { title: '免费课程', type: 2 }, title: '免费课程' },
+      { route: 'GoodsScreen', params: { goodsId: 3 }, title: '商品详情' },
+    ],
+  },
+  {
+    name: 'CommunityScreen',
+    label: '社区',
+    openings: [
+      { route: 'CommunityDetailScreen', params: { detail: { weiboId: 5 }, isDelete: false }, title: '帖子详情' },
+      { route: 'MyInvitationScreen', title: '我的帖子' },
+    ],
+  },
+  {
+    name: 'MyDataScreen',
+    label: '我的',
+    openings: [
+      { route: 'CollectionListScreen', title: '我的收藏' },
+      { route: 'SelectAreaScreen', params: { isAdd: false }, title: '选择地区' },
+    ],
+  },
+];
+
+describe('main tabs in the browser', () => {
+  let harness: Harness;
+  let app: AppPage;
+
+  beforeAll(async () => {
+    harness = await startHarness();
+    app = await harness.open({ storage: signedInStorage({ userId: 7, babyCount: 1 }) });
+    for (const tab of TABS) await app.waitForText(tab.label);
+    await app.page.waitForFunction(() => (globalThis as any).pelorinDevice?.navigation?.isReady() === true);
+  });
+
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  const tabButton = (name: string) => app.page.getByTestId(`tab.${name}`);
+  const navigate = (route: string, params?: Record<string, unknown>) =>
+    app.page.evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
+  const goBack = () => app.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.goBack());
+  const currentRoute = () => app.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.getCurrentRoute()?.name);
+
+  it('keeps a picture of the tab bar at the 绘本 root', async () => {
+    await app.waitForText('ReadBookScreen');
+    const boxes = await Promise.all(TABS.map((tab) => tabButton(tab.name).boundingBox()));
+    expect(boxes.every((box) => box !== null)).toBe(true);
+    const top = Math.min(...boxes.map((box) => box!.y));
+    // The bar lies at the bottom of the window.
+    const { width, height } = app.page.viewportSize()!;
+    expect(Math.max(...boxes.map((box) => box!.y + box!.height))).toBeLessThanOrEqual(height);
+    const file = path.join(OUTPUT_DIR, 'navigation-tab-bar.png');
+    await app.page.screenshot({ path: file, clip: { x: 0, y: top - 6, width, height: height - top + 6 } });
+    await app.screenshot('navigation-read-home');
+    // Tabs in order, left to right.
+    expect(boxes.map((box) => box!.x)).toEqual([...boxes.map((box) => box!.x)].sort((a, b) => a - b));
+  });
+
+  it.each(TABS.map((tab) => [tab.label, tab] as const))('opens routes by name from the %s tab', async (_, tab) => {
+    await tabButton(tab.name).click();
+    // A press on the tab in view takes its stack back to the root on the next frame; let that pass first.
+    await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await app.waitForText(tab.name);
+    expect(await tabButton(tab.name).isVisible()).toBe(true);
+
+    for (const opening of tab.openings) {
+      await navigate(opening.route, opening.params);
+      await app.waitForText(opening.title);
+      await app.waitForText(opening.route);
+      expect(await currentRoute()).toBe(opening.route);
+      expect(await tabButton(tab.name).isVisible()).toBe(false);
+      await goBack();
+      await app.waitForText(tab.name);
+      await tabButton(tab.name).waitFor({ state: 'visible' });
+    }
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('keeps a pushed screen on its tab while another tab is chosen', async () => {
+    await navigate('MyDataScreen');
+    await app.waitForText('MyDataScreen');
+    await navigate('SettingScreen');
+    await app.waitForText('设置');
+    await app.screenshot('navigation-pushed-setting');
+
+    // The bar is hidden while a screen is pushed; a tab route name chooses the tab as an opened notification would.
+    await navigate('ReadBookScreen');
+    await app.waitForText('ReadBookScreen');
+    await navigate('MyDataScreen');
+    expect(await currentRoute()).toBe('SettingScreen');
+    expect(await tabButton('MyDataScreen').isVisible()).toBe(false);
+  });
+});

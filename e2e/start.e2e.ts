@@ -1,0 +1,99 @@
+// The first seconds of the app in a browser: which screen a device's saved state leads to, what the app
+// tells the push service, and that pushed messages reach the message database.
+import {
+  customMessageEvent,
+  eventually,
+  notificationEvent,
+  signedInStorage,
+  startHarness,
+  type AppPage,
+  type Harness,
+  type PushPayload,
+} from './harness';
+
+const TABS = ['绘本', '教学', '社区', '我的'];
+
+describe('app start in the browser', () => {
+  let harness: Harness;
+  let app: AppPage | undefined;
+
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  afterEach(async () => {
+    if (app) {
+      expect(app.pageErrors).toEqual([]);
+      await app.close();
+      app = undefined;
+    }
+  });
+
+  it('opens a fresh install at the login screen, drops the push alias and opens the database of user 0', async () => {
+    app = await harness.open();
+    await app.waitForText('登录');
+    const shot = await app.screenshot('first-screen');
+    expect(shot).toMatch(/first-screen\.png$/);
+
+    expect(await app.isShowing('教学')).toBe(false);
+    await app.device.ready();
+    const calls = await eventually(() => app!.device.pushCalls(), (c) => c.some((call) => call.name === 'init'));
+    const names = calls.map((call) => call.name);
+    expect(names).toContain('deleteAlias');
+    expect(names).not.toContain('setAlias');
+    expect(await eventually(() => app!.device.sqliteOpened(), (o) => o.includes('Pelorin-0'))).toContain('Pelorin-0');
+    // The first screen itself takes the system splash screen down.
+    expect(await eventually(() => app!.device.splashHiddenAt(), (at) => at !== null)).not.toBeNull();
+  });
+
+  it('brings a signed-in user with a child straight to the four tabs and sets the push alias to the token', async () => {
+    app = await harness.open({ storage: signedInStorage({ userId: 7, babyCount: 1 }, 'tok-seven') });
+    for (const tab of TABS) {
+      await app.waitForText(tab);
+    }
+    await app.device.ready();
+    const calls = await eventually(() => app!.device.pushCalls(), (c) => c.some((call) => call.name === 'setAlias'));
+    expect(calls.find((call) => call.name === 'setAlias')?.args[0]).toBe('tok-seven');
+    expect(calls.map((call) => call.name)).not.toContain('deleteAlias');
+    expect(await eventually(() => app!.device.sqliteOpened(), (o) => o.includes('Pelorin-7'))).toContain('Pelorin-7');
+  });
+
+  it('asks a signed-in user without a child profile to complete it first', async () => {
+    app = await harness.open({ storage: signedInStorage({ babyCount: 0 }) });
+    await app.waitForText('完善信息');
+    expect(await app.isShowing('教学')).toBe(false);
+  });
+
+  it('stores a notification in the signed-in user\'s database as unread and drops what it cannot use', async () => {
+    app = await harness.open({ storage: signedInStorage({ userId: 7 }) });
+    await app.waitForText('绘本');
+    await app.device.ready();
+    await eventually(() => app!.device.sqliteOpened(), (o) => o.includes('Pelorin-7'));
+
+    const message: PushPayload = {
+      messageId: 9001,
+      sendTime: Date.UTC(2024, 4, 1, 8, 30),
+      messageType: 'SYSTEM',
+      itemType: 'SYSTEM_PUSH',
+      content: JSON.stringify({ title: '新绘本上架啦' }),
+      itemId: 0,
+    };
+    // Under Android only notifications count: a custom message (the iOS road) and unreadable events are dropped.
+    await app.device.customMessage(customMessageEvent({ ...message, messageId: 9002 }));
+    await app.device.notify({ extras: 'not json at all' });
+    await app.device.notify({ extras: JSON.stringify({ msgContent: '{"messageId":' }) });
+    await app.device.notify(notificationEvent(message));
+
+    expect(await eventually(() => app!.device.unreadCount(0), (n) => n === 1)).toBe(1);
+    expect(await app.device.unreadCount(1)).toBe(1);
+    const rows = await app.device.loadMessages(0, Number.MAX_SAFE_INTEGER, 10);
+    expect(rows).toEqual([
+      expect.objectContaining({ pushId: 9001, status: 1, type: 1, sendTime: message.sendTime }),
+    ]);
+    expect(JSON.parse(rows[0].message)).toEqual(message);
+  });
+});

@@ -1,0 +1,8 @@
+import React from 'react';
+import { View } from 'react-native';
+import { cellStyles as styles } from './cellStyles';
+
+/** Room at the end of a page. */
+export function BottomSpacer() {
+  return <View style={styles.bottomSpacer} />;
+}

@@ -1,0 +1,26 @@
+import React from 'react';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { headerStyles as styles } from './headerStyles';
+
+export interface HeaderBadgeButtonProps {
+  image: ImageSourcePropType;
+  /** A count shown at the top right when above 0, in full. */
+  badge?: number;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}
+
+/** An image button at the right of a header, with an optional count. */
+export function HeaderBadgeButton({ image, badge = 0, onPress, accessibilityLabel }: HeaderBadgeButtonProps) {
+  const hasBadge = typeof badge === 'number' && badge > 0;
+  return (
+    <TouchableOpacity style={styles.badgeButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+      <Image source={image} style={styles.icon} />
+      {hasBadge && (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{String(badge)}</Text>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,30 @@
+import React, { type ReactNode } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { pickerStyles as styles } from './pickerStyles';
+
+export interface PickerPanelProps {
+  title: string;
+  onCancel(): void;
+  onConfirm(): void;
+  children: ReactNode;
+}
+
+/** The panel shared by the pickers: 取消 / title / 确定 over the wheels. Its caller shows and hides the sheet. */
+export function PickerPanel({ title, onCancel, onConfirm, children }: PickerPanelProps) {
+  return (
+    <View style={styles.panel}>
+      <View style={styles.header}>
+        <TouchableOpacity onPress={onCancel} accessibilityRole="button">
+          <Text style={styles.headerText}>取消</Text>
+        </TouchableOpacity>
+        <Text style={styles.headerText} accessibilityRole="header">
+          {title}
+        </Text>
+        <TouchableOpacity onPress={onConfirm} accessibilityRole="button">
+          <Text style={styles.headerText}>确定</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.wheels}>{children}</View>
+    </View>
+  );
+}

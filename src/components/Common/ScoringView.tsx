@@ -1,0 +1,32 @@
+import React from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+const GREY_STARS = require('../image/star_gray.png');
+const COLOURED_STARS = require('../image/star_color.png');
+/** The coloured layer is clipped at this height whatever the stars' height. */
+const CLIP_HEIGHT = 13;
+
+export interface ScoringViewProps {
+  scoring?: number;
+  width?: number;
+  height?: number;
+  subStyle?: StyleProp<ViewStyle>;
+}
+
+/** A score of 0 to 5 as five stars coloured from the left in proportion. */
+export function ScoringView({ scoring = 5, width = 60, height = 12, subStyle }: ScoringViewProps) {
+  const score = Number.isFinite(scoring) ? Math.max(0, scoring) : 0;
+  const stars = { width, height, resizeMode: 'contain' as const };
+  return (
+    <View style={subStyle}>
+      <Image source={GREY_STARS} style={stars} />
+      <View testID="scoring.coloured" style={[styles.clip, { width: (score / 5) * width }]}>
+        <Image source={COLOURED_STARS} style={stars} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { position: 'absolute', top: 0, left: 0, height: CLIP_HEIGHT, overflow: 'hidden' },
+});

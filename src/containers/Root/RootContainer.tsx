@@ -1,0 +1,62 @@
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { shallowEqual } from 'react-redux';
+import { LoginStackNavigator } from '../../navigation/LoginStackNavigator';
+import { MainTabNavigator } from '../../navigation/MainTabNavigator';
+import { PerfectInfoStackNavigator } from '../../navigation/PerfectInfoStackNavigator';
+import { debugLog } from '../../platform/debugLog';
+import { push } from '../../platform/push';
+import { getPushDbService } from '../../push';
+import { useAppSelector } from '../../store';
+import { onReceiveCustomMessage, onReceiveNotification } from './pushListeners';
+
+const doNothing = () => {};
+
+function openPushDb(userId: unknown): void {
+  getPushDbService()
+    .openDb(userId as number)
+    .catch((error: unknown) => debugLog.log('push', 'open failed', error));
+}
+
+/** Chooses the container from the signed-in user on every change, and wires push delivery to the message store. */
+export function RootContainer() {
+  const { loginStatus, userId, token, babyCount } = useAppSelector(
+    (state) => {
+      const user = state.myDataStore.currentUser;
+      return { loginStatus: user.loginStatus, userId: user.userId, token: user.token, babyCount: user.babyCount };
+    },
+    shallowEqual,
+  );
+  const isSignedIn = loginStatus !== 0;
+
+  // The alias follows every change of the user, before any other push call of this drawing.
+  useLayoutEffect(() => {
+    if (isSignedIn) {
+      if (token) push.setAlias(token, doNothing, doNothing);
+    } else {
+      push.deleteAlias(doNothing, doNothing);
+    }
+  }, [isSignedIn, userId, token, babyCount]);
+
+  // Ids are compared as text: a restored "12" and a replied 12 are the same user.
+  const openedUserId = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    if (openedUserId.current !== null && openedUserId.current !== String(userId)) {
+      openedUserId.current = String(userId);
+      openPushDb(userId);
+    }
+  }, [userId]);
+
+  // Runs once, after the chosen container's first screen has been set up.
+  useEffect(() => {
+    openedUserId.current = String(userId);
+    openPushDb(userId);
+    if (push.os === 'android') push.notifyJSDidLoad(doNothing);
+    push.addReceiveNotificationListener((event) => onReceiveNotification(push.os, event));
+    push.addReceiveCustomMsgListener((event) => onReceiveCustomMessage(push.os, event));
+    push.init();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!isSignedIn) return <LoginStackNavigator />;
+  return babyCount > 0 ? <MainTabNavigator /> : <PerfectInfoStackNavigator />;
+}

@@ -1,0 +1,110 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { type ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { config, typefaceSize } from '../config';
+import { mainNavigationRef } from './navigationRef';
+import { ClassStack, CommunityStack, MyStack, ReadStack } from './stacks';
+import { TabBarIcon } from './TabBarIcon';
+import { isStackAtRoot } from './tabBarVisibility';
+import { exposeMainNavigation } from './testSurface';
+import type { RootRouteParamList, TabRouteName } from './types';
+
+export const TAB_BAR_BACKGROUND = '#ffffff';
+export const TAB_INACTIVE_TINT = '#979797';
+
+type TabParamList = Pick<RootRouteParamList, TabRouteName>;
+
+interface TabSpec {
+  name: TabRouteName;
+  stack: ComponentType;
+  label: string;
+  normal: ImageSourcePropType;
+  focused: ImageSourcePropType;
+  /** Only the 绘本 tab carries its label as its title. */
+  title?: string;
+}
+
+export const TABS: readonly TabSpec[] = [
+  {
+    name: 'ReadBookScreen',
+    stack: ReadStack,
+    label: '绘本',
+    title: '绘本',
+    normal: require('./image/book_normal.png'),
+    focused: require('./image/book_filled.png'),
+  },
+  {
+    name: 'ClassRoomScreen',
+    stack: ClassStack,
+    label: '教学',
+    normal: require('./image/classRoom_normal.png'),
+    focused: require('./image/classRoom_filled.png'),
+  },
+  {
+    name: 'CommunityScreen',
+    stack: CommunityStack,
+    label: '社区',
+    normal: require('./image/chat_normal.png'),
+    focused: require('./image/chat_filled.png'),
+  },
+  {
+    name: 'MyDataScreen',
+    stack: MyStack,
+    label: '我的',
+    normal: require('./image/user_normal.png'),
+    focused: require('./image/user_filled.png'),
+  },
+];
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabBarStyle = { backgroundColor: TAB_BAR_BACKGROUND };
+const hiddenTabBarStyle = { ...tabBarStyle, display: 'none' as const };
+
+const navigatorOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: true,
+  animation: 'none',
+  tabBarPosition: 'bottom',
+  tabBarActiveTintColor: config.ThemeColor,
+  tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+  // The bar is 49 high with 5 of padding above and below: a 25-high icon and a tight label line keep the
+  // Chinese labels whole.
+  tabBarLabelStyle: { fontSize: typefaceSize(12), lineHeight: 13 },
+  tabBarIconStyle: { height: 25 },
+};
+
+export interface MainTabNavigatorProps {
+  /** Tests may hand in a ref of their own; the app uses the shared one. */
+  navigationRef?: typeof mainNavigationRef;
+}
+
+/**
+ * The signed-in app: four tabs, each a card stack over the shared route table, in a navigation container of
+ * its own, so leaving it drops every tab's history. A tab's stack is set up only when the tab is first chosen.
+ */
+export function MainTabNavigator({ navigationRef = mainNavigationRef }: MainTabNavigatorProps) {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={exposeMainNavigation}>
+      <Tab.Navigator initialRouteName="ReadBookScreen" screenOptions={navigatorOptions}>
+        {TABS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.stack}
+            options={({ route }) => ({
+              title: tab.title,
+              tabBarLabel: tab.label,
+              tabBarButtonTestID: `tab.${tab.name}`,
+              tabBarIcon: ({ focused, color }) => (
+                <TabBarIcon focused={focused} tintColor={color} normalImage={tab.normal} selectedImage={tab.focused} />
+              ),
+              tabBarStyle: isStackAtRoot(route, tab.name) ? tabBarStyle : hiddenTabBarStyle,
+            })}
+          />
+        ))}
+      </Tab.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,19 @@
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { config, typefaceSize } from '../config';
+
+/** Back arrow and header buttons. */
+export const HEADER_TINT = '#fff';
+
+/** The options of all five tab-side stacks; a screen may override its own header. */
+export const commonStackOptions: StackNavigationOptions = {
+  headerMode: 'screen',
+  headerStyle: { backgroundColor: config.ThemeColor },
+  headerTintColor: HEADER_TINT,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontSize: typefaceSize(20) },
+  presentation: 'card',
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+};

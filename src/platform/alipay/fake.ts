@@ -1,0 +1,2 @@
+export { createAlipayStandIn as createFakeAlipay } from './standIn';
+export type { AlipayStandIn } from './standIn';

@@ -1,0 +1,2 @@
+export { areaData } from './chinaDivision';
+export type { AreaData, AreaDetails, AreaItem } from './types';

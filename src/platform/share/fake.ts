@@ -1,0 +1,2 @@
+export { createShareStandIn as createFakeShare } from './standIn';
+export type { ShareStandIn } from './standIn';

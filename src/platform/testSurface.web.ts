@@ -1,0 +1,25 @@
+import { getPushDbService } from '../push';
+import type { AppStore } from '../store';
+import { alipay } from './alipay/index.web';
+import { push } from './push/index.web';
+import { share } from './share/index.web';
+import { splash } from './splash/index.web';
+import { openedDatabases } from './sqlite/index.web';
+import { wechat } from './wechat/index.web';
+import { webWalletOutcomes, type WalletOutcome } from './wechat/walletOutcomes';
+
+/** Makes the web build's stand-ins reachable from the page, so browser tests can drive them. */
+export function installTestSurface(store: AppStore): void {
+  const surface = ((globalThis as { pelorinDevice?: Record<string, unknown> }).pelorinDevice ??= {});
+  Object.assign(surface, {
+    push,
+    sqlite: { opened: openedDatabases },
+    pushStore: getPushDbService(),
+    splash,
+    share,
+    store,
+    // `next` queues the outcome of the next payment, whichever wallet makes it; the two stand-ins record
+    // what they were handed.
+    wallet: { next: (outcome: WalletOutcome) => webWalletOutcomes.next(outcome), wechat, alipay },
+  });
+}

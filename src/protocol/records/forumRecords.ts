@@ -1,0 +1,81 @@
+// Reply rows of the "forum" path and of the picture uploads as the app reads them.
+import type { IndexUrlNode } from './bookRecords';
+
+export type { IndexUrlNode } from './bookRecords';
+
+export interface PictureInfo {
+  url: string;
+}
+
+/** A post; `title` holds its text, `addTime` (epoch milliseconds) is the feed's cursor. */
+export interface WeiboListInfo {
+  weiboId: number;
+  /** The author; a user may delete their own posts. */
+  userId: number;
+  userName: string;
+  userIcon: string;
+  title: string;
+  addTime: number;
+  commentCount: number;
+  likeCount: number;
+  isLike: number;
+  isFavorite: number;
+  rank: number;
+  babyAge: number;
+  picture: PictureInfo[];
+}
+
+/** A comment; `targetUserId` above 0 when it answers another user's comment. */
+export interface CommeInfo {
+  commentId: number;
+  userName: string;
+  userIcon: string;
+  content: string;
+  commentTime: number;
+  targetUserId: number;
+  targetUserName: string;
+  likeCount: number;
+  isLike: number;
+}
+
+/** A post the user has commented on, with the comments. */
+export interface MyReplyWeiboInfo extends WeiboListInfo {
+  commentInfoList: CommeInfo[];
+}
+
+export interface WeiboListReply {
+  weiboList: WeiboListInfo[];
+}
+
+export interface MyReplyWeiboListReply {
+  weiboList: MyReplyWeiboInfo[];
+}
+
+export interface CommentListReply {
+  commentInfoList: CommeInfo[];
+}
+
+/** The pictures of a new post, numbered from 0. */
+export type WeiboPictureList = IndexUrlNode[];
+
+/** One stored picture of a multi-picture upload. */
+export interface FileInfo {
+  Url: string;
+}
+
+/** The image server answers `code` 0 when it has stored the picture(s). */
+export const UPLOAD_SUCCESS_CODE = 0;
+
+/** Reply of a one-picture upload; `Url` is the stored path, with "/" in front once the app has it. */
+export interface PostImageReply {
+  code: number;
+  Url?: string;
+  errMessage?: string;
+}
+
+/** Reply of a multi-picture upload, `Files` in the order of the pictures sent. */
+export interface PostImagesReply {
+  code: number;
+  Files?: FileInfo[];
+  errMessage?: string;
+}

@@ -1,0 +1,6 @@
+export * from './bookRecords';
+export * from './courseRecords';
+export * from './goodsRecords';
+export * from './forumRecords';
+export type { OrderInfo } from '../requests/mineRecords';
+export * from './reply';
