@@ -33,28 +33,18 @@ function chunk(type: string, data: Buffer): Buffer {
 
 export type Rgb = [number, number, number];
 
-/** A `width` × `height` picture in `colour`, with a lighter band across its lower part. */
-export function makePng(width: number, height: number, colour: Rgb): Buffer {
+/** A PNG of `width` × `height` pixels from their RGBA bytes, row by row. */
+export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // truecolour RGB
-  const light = colour.map((c) => Math.round(c + (255 - c) * 0.55)) as Rgb;
-  const bandTop = Math.floor(height * 0.62);
-  const bandBottom = Math.floor(height * 0.8);
-  const rowLength = 1 + width * 3;
+  header[9] = 6; // RGBA
+  const rowLength = 1 + width * 4;
   const raw = Buffer.alloc(rowLength * height);
   for (let y = 0; y < height; y += 1) {
-    const [r, g, b] = y >= bandTop && y < bandBottom ? light : colour;
-    const row = y * rowLength;
-    raw[row] = 0; // no filter
-    for (let x = 0; x < width; x += 1) {
-      const at = row + 1 + x * 3;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
-    }
+    raw[y * rowLength] = 0; // no filter
+    Buffer.from(rgba.buffer, rgba.byteOffset + y * width * 4, width * 4).copy(raw, y * rowLength + 1);
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -62,6 +52,21 @@ export function makePng(width: number, height: number, colour: Rgb): Buffer {
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A `width` × `height` picture in `colour`, with a lighter band across its lower part. */
+export function makePng(width: number, height: number, colour: Rgb): Buffer {
+  const light = colour.map((c) => Math.round(c + (255 - c) * 0.55)) as Rgb;
+  const bandTop = Math.floor(height * 0.62);
+  const bandBottom = Math.floor(height * 0.8);
+  const rgba = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y += 1) {
+    const [r, g, b] = y >= bandTop && y < bandBottom ? light : colour;
+    for (let x = 0; x < width; x += 1) {
+      rgba.set([r, g, b, 255], (y * width + x) * 4);
+    }
+  }
+  return encodePng(width, height, rgba);
 }
 
 const PALETTE: Rgb[] = [
