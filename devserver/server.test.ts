@@ -288,6 +288,25 @@ describe('dev server', () => {
     });
   });
 
+  describe('media', () => {
+    it('serves a whole file, a byte range of it, and nothing for an unknown name', async () => {
+      const whole = await request(server, 'GET', '/media/video/intro.mp4');
+      expect(whole.status).toBe(200);
+      expect(whole.headers['content-type']).toBe('video/mp4');
+      expect(whole.headers['accept-ranges']).toBe('bytes');
+
+      const part = await request(server, 'GET', '/media/video/intro.mp4', { headers: { Range: 'bytes=2-9' } });
+      expect(part.status).toBe(206);
+      expect(part.headers['content-range']).toBe(`bytes 2-9/${whole.body.length}`);
+      expect(part.body).toEqual(whole.body.subarray(2, 10));
+
+      const past = await request(server, 'GET', '/media/video/intro.mp4', { headers: { Range: `bytes=${whole.body.length}-` } });
+      expect(past.status).toBe(416);
+      expect((await request(server, 'GET', '/media/audio/../../etc.mp3')).status).toBe(404);
+      expect((await request(server, 'GET', '/media/audio/story.mp3')).headers['content-type']).toBe('audio/mpeg');
+    });
+  });
+
   describe('web build', () => {
     it.each([
       ['/', 'text/html', '<title>Pelorin</title>'],

@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { findBoundary, MultipartError, parseMultipart, type FormPart } from './multipart';
 import { colourFor, makePng } from './png';
+import { mediaFile } from './media';
 import { redactRequest } from './redact';
 import {
   isServicePath,
@@ -345,6 +346,33 @@ export function createDevServer(options: DevServerOptions = {}): { server: DevSe
     res.end(req.method === 'HEAD' ? undefined : png);
   }
 
+  // Players ask for byte ranges (iOS insists on them), so a Range header gets a 206 with that slice.
+  function serveMedia(req: IncomingMessage, res: ServerResponse, name: string): void {
+    const file = mediaFile(name);
+    if (!file) {
+      sendText(req, res, 404, 'not found');
+      return;
+    }
+    const total = file.data.length;
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+    let start = 0;
+    let end = total - 1;
+    if (range && (range[1] !== '' || range[2] !== '')) {
+      start = range[1] === '' ? Math.max(0, total - Number(range[2])) : Number(range[1]);
+      end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), total - 1) : total - 1;
+      if (start > end || start >= total) {
+        res.writeHead(416, { 'Content-Range': `bytes */${total}` });
+        res.end();
+        return;
+      }
+    }
+    const body = file.data.subarray(start, end + 1);
+    const headers: Record<string, string | number> = { 'Content-Type': file.type, 'Content-Length': body.length, 'Accept-Ranges': 'bytes' };
+    if (range) headers['Content-Range'] = `bytes ${start}-${end}/${total}`;
+    res.writeHead(range ? 206 : 200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
+  }
+
   async function serveUpload(req: IncomingMessage, res: ServerResponse, name: string): Promise<void> {
     if (name === '' || /[\\/]/.test(name) || name.startsWith('.')) {
       sendText(req, res, 404, 'not found');
@@ -439,6 +467,7 @@ export function createDevServer(options: DevServerOptions = {}): { server: DevSe
     if (pathname === '/__uploads' && isRead) return sendJson(req, res, 200, uploads);
     if (!isRead) return sendText(req, res, 405, 'method not allowed');
     if (pathname.startsWith('/images/')) return servePicture(req, res, url);
+    if (pathname.startsWith('/media/')) return serveMedia(req, res, pathname.slice('/media/'.length));
     if (pathname.startsWith('/upload/')) return serveUpload(req, res, pathname.slice('/upload/'.length));
     if (pathname === '/download.html') return sendText(req, res, 200, DOWNLOAD_PAGE, CONTENT_TYPES['.html']);
     return serveWeb(req, res, pathname);

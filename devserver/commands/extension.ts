@@ -1,2 +1,79 @@
-// Commands of the "extension" service path: each `register('extension', CMD, handler)` here answers one command.
-export {};
+// Commands of the "extension" service path: banners of every screen, news headlines, hot search keywords and
+// the search over books, courses and posts.
+import { register } from '../registry';
+import { BOOKS, bookRow, hasEdition, matches } from './book';
+import { HOUR, int, pageBefore, pageOf, requesterOf, text } from './common';
+import { COURSES, courseRow } from './course';
+import { searchPosts } from './forum';
+
+// `contentType` of a banner: 1 goods, 2 picture book, 3 course; `contentId` names the item.
+const READ_HOME_BANNERS = [
+  { icon: '/images/banner/read-1.png', contentType: 2, contentId: 1 },
+  { icon: '/images/banner/read-2.png', contentType: 3, contentId: 1 },
+  { icon: '/images/banner/read-3.png', contentType: 1, contentId: 1 },
+  { icon: '/images/banner/read-4.png', contentType: 2, contentId: 5 },
+];
+
+export const SHOP_BANNERS = [
+  { icon: '/images/banner/shop-1.png', contentType: 1, contentId: 1 },
+  { icon: '/images/banner/shop-2.png', contentType: 1, contentId: 3 },
+];
+
+const CLASSROOM_BANNERS = [
+  { icon: '/images/banner/class-1.png', contentType: 3, contentId: 2 },
+  { icon: '/images/banner/class-2.png', contentType: 3, contentId: 5 },
+];
+
+const BANNERS: Record<number, typeof READ_HOME_BANNERS> = { 0: READ_HOME_BANNERS, 1: SHOP_BANNERS, 2: CLASSROOM_BANNERS };
+
+register('extension', 'GET_ADVERTISEMENT_LIST', (body, ctx) => ctx.ok({ list: BANNERS[int(body.scheme)] ?? [] }));
+
+const NEWS = [
+  { newsId: 1, title: '绘本馆周六故事会：月亮的故事', hoursAgo: 3, body: '<p>本周六上午十点，绘本馆故事会邀请大家一起读《月亮，生日快乐》。</p><p>欢迎家长带孩子参加，现场有手工活动。</p>' },
+  { newsId: 2, title: '新书上架：神奇校车系列', hoursAgo: 26, body: '<p>《神奇校车》系列已全部上架，会员可免费借阅。</p>' },
+  { newsId: 3, title: '会员卡限时优惠，借阅更划算', hoursAgo: 3 * 24, body: '<p>本月办理 zev 会员卡即送精美书签一套。</p>' },
+  { newsId: 4, title: '亲子阅读打卡活动开始啦', hoursAgo: 6 * 24, body: '<p>连续打卡21天，即可获得阅读小达人证书。</p>' },
+  { newsId: 5, title: '春节期间借还书安排', hoursAgo: 12 * 24, body: '<p>春节期间绘本馆正常开放，借还书时间为每天9:00-17:00。</p>' },
+  { newsId: 6, title: '如何给孩子挑选第一本绘本', hoursAgo: 20 * 24, body: '<p>给一岁左右的宝宝，可以先选择画面简单、色彩鲜明的纸板书。</p>' },
+];
+
+const newsAt = (now: number) => NEWS.map((n) => ({ ...n, addTime: now - n.hoursAgo * HOUR }));
+
+register('extension', 'GET_NEWS_LIST', (body, ctx) =>
+  ctx.ok({ list: pageBefore(newsAt(ctx.now()), (n) => n.addTime, body.addTime, body.pageSize).map(({ newsId, title, addTime }) => ({ newsId, title, addTime })) }),
+);
+
+register('extension', 'GET_NEWS_DETAIL', (body, ctx) => {
+  const news = newsAt(ctx.now()).find((n) => n.newsId === body.newsId);
+  if (!news) return ctx.fail(1006, '参数范围错误');
+  return ctx.ok({ title: news.title, content: news.body, addTime: news.addTime });
+});
+
+register('extension', 'GET_HOT_SEARCH_KEYWORD_LIST', (_body, ctx) =>
+  ctx.ok({ list: ['小熊', '毛毛虫', '安东尼·布朗', '亲子共读', '英语', '月亮'].map((keyword) => ({ keyword })) }),
+);
+
+// `relateId` is an `ItemType` as text: "2" picture books, "6" audio, "5" picture editions, "7" videos,
+// "3" courses, "8" posts. An empty list searches every kind.
+const SEARCH_KINDS: Record<string, string> = { '2': 'bookList', '6': 'audioList', '5': 'pictureList', '7': 'videoList', '3': 'courseList', '8': 'weiboList' };
+
+register('extension', 'SEARCH_ENTRY_LIST_BY_TITLE_AND_RELATE_ID_LIST', (body, ctx) => {
+  const keyword = text(body.title).trim();
+  const kinds = Array.isArray(body.relateIdList) ? body.relateIdList.map((entry) => String(entry?.relateId)) : [];
+  const wanted = (kind: string) => kinds.length === 0 || kinds.includes(kind);
+  const books = (contentType: number) => BOOKS.filter((b) => keyword !== '' && hasEdition(b, contentType) && matches(b, keyword)).map((b) => bookRow(b));
+  const all: Record<string, () => unknown[]> = {
+    bookList: () => books(0),
+    audioList: () => books(3),
+    pictureList: () => books(1),
+    videoList: () => books(2),
+    courseList: () => COURSES.filter((c) => keyword !== '' && (c.courseName.includes(keyword) || c.lecturerName.includes(keyword))).map((c) => courseRow(c, ctx.now())),
+    weiboList: () => searchPosts(ctx, keyword, requesterOf(body)),
+  };
+  const result: Record<string, unknown[]> = {};
+  for (const [kind, list] of Object.entries(SEARCH_KINDS)) {
+    result[list] = wanted(kind) ? pageOf(all[list](), body.pageNo, body.pageSize) : [];
+  }
+  return ctx.ok(result);
+});
+

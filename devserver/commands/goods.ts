@@ -1,2 +1,194 @@
-// Commands of the "goods" service path: each `register('goods', CMD, handler)` here answers one command.
-export {};
+// Commands of the "goods" service path: the shop. Each goods item has formats and features, and a variant
+// (`goodsTypeId`) for each combination on sale. SUBMIT_ORDER makes an order waiting for payment (see
+// order.ts); GET_ORDER_STATUS answers here as on the order path.
+import { register, type CommandContext } from '../registry';
+import { DAY, goodsOrders, int, intList, nextOrderId, pageSizeOf, requesterOf, text } from './common';
+import { answerOrderStatus } from './order';
+import { SHOP_BANNERS } from './extension';
+
+interface Variant {
+  goodsTypeId: number;
+  formatId: number;
+  featureId: number;
+  price: number;
+}
+
+interface Goods {
+  goodsId: number;
+  goodsName: string;
+  sortId: number;
+  introduction: string;
+  purchaseCount: number;
+  formats: string[];
+  features: string[];
+  variants: Variant[];
+}
+
+const SORTS = [
+  { sortName: '图书', secondSortList: [{ sortId: 21, sortName: '绘本', sortIcon: '/images/goods-sort/21.png' }, { sortId: 22, sortName: '科普', sortIcon: '/images/goods-sort/22.png' }] },
+  { sortName: '玩具', secondSortList: [{ sortId: 31, sortName: '拼图', sortIcon: '/images/goods-sort/31.png' }, { sortId: 32, sortName: '毛绒玩具', sortIcon: '/images/goods-sort/32.png' }] },
+  { sortName: '文具', secondSortList: [{ sortId: 41, sortName: '画笔', sortIcon: '/images/goods-sort/41.png' }, { sortId: 42, sortName: '阅读灯', sortIcon: '/images/goods-sort/42.png' }] },
+];
+
+/** Variant ids are the goods id followed by the variant's position from 1: goods 1 has 11, 12, …. */
+function goods(goodsId: number, goodsName: string, sortId: number, introduction: string, purchaseCount: number, formats: string[], features: string[], prices: number[][]): Goods {
+  const variants: Variant[] = [];
+  formats.forEach((_f, fi) =>
+    features.forEach((_x, xi) => {
+      const price = prices[fi]?.[xi];
+      if (price !== undefined) variants.push({ goodsTypeId: goodsId * 10 + variants.length + 1, formatId: fi + 1, featureId: xi + 1, price });
+    }),
+  );
+  return { goodsId, goodsName, sortId, introduction, purchaseCount, formats, features, variants };
+}
+
+export const GOODS: Goods[] = [
+  goods(1, '绘本套装（10册）', 21, '精选十本经典绘本，适合3-6岁亲子共读。', 1260, ['平装', '精装'], ['中文版', '中英双语版'], [[128, 158], [198, 238]]),
+  goods(2, '儿童科普百科', 22, '图文并茂的科普百科，回答孩子的十万个为什么。', 860, ['平装'], ['第一辑', '第二辑'], [[68, 68]]),
+  goods(3, '木质拼图', 31, '大块木质拼图，边角圆润不伤手。', 2310, ['24片', '48片'], ['小动物', '交通工具'], [[39.9, 39.9], [49.9, 49.9]]),
+  goods(4, '毛绒小熊', 32, '柔软亲肤的毛绒小熊，陪伴宝宝入睡。', 1750, ['小号', '大号'], ['棕色', '白色'], [[59, 59], [99, 99]]),
+  goods(5, '可水洗蜡笔', 41, '24色可水洗蜡笔，画到墙上也不怕。', 3020, ['12色', '24色'], ['标准'], [[19.9], [29.9]]),
+  goods(6, '护眼阅读灯', 42, '无频闪护眼台灯，三档亮度可调。', 640, ['标准款'], ['白色', '粉色'], [[129, 129]]),
+  goods(7, '识字卡片', 21, '300张识字卡，正面图画反面汉字。', 1980, ['盒装'], ['第一盒', '第二盒'], [[25.5, 25.5]]),
+  goods(8, '磁力积木', 31, '磁力片积木，拼出立体小房子。', 1430, ['64片', '100片'], ['标准'], [[89], [129]]),
+];
+
+const COMMENTS: Record<number, Array<{ userId: number; content: string; daysAgo: number }>> = {
+  1: [
+    { userId: 3, content: '纸张很厚，孩子翻不坏，印刷也清楚。', daysAgo: 2 },
+    { userId: 4, content: '每晚读一本，孩子很喜欢。', daysAgo: 5 },
+    { userId: 1, content: '包装很好，发货也快。', daysAgo: 9 },
+  ],
+  3: [{ userId: 4, content: '木头没有异味，边角很圆润。', daysAgo: 3 }],
+  4: [{ userId: 1, content: '小明每天抱着睡觉。', daysAgo: 4 }],
+};
+
+const PEOPLE_NAMES: Record<number, string> = { 1: '小明妈妈', 3: '乐乐爸爸', 4: '朵朵妈妈' };
+
+const goodsIcon = (goodsId: number) => `/images/goods/${goodsId}.png`;
+const lowestPrice = (g: Goods) => Math.min(...g.variants.map((v) => v.price));
+export const findGoods = (goodsId: unknown) => GOODS.find((g) => g.goodsId === goodsId);
+export const findVariant = (goodsTypeId: unknown) =>
+  GOODS.flatMap((g) => g.variants.map((v) => ({ goods: g, variant: v }))).find((x) => x.variant.goodsTypeId === goodsTypeId);
+
+/** A goods row; `rank` is the position in the shop home. */
+const goodsRow = (g: Goods) => ({
+  goodsId: g.goodsId,
+  goodsIcon: goodsIcon(g.goodsId),
+  goodsName: g.goodsName,
+  price: lowestPrice(g),
+  purchaseCount: g.purchaseCount,
+  rank: GOODS.indexOf(g) + 1,
+});
+
+/** The goods screen takes a variant's picture as its address, so it is a full address. */
+function variantDetail(ctx: CommandContext, g: Goods, v: Variant) {
+  return {
+    goodsTypeId: v.goodsTypeId,
+    formatId: v.formatId,
+    featureId: v.featureId,
+    formatName: g.formats[v.formatId - 1],
+    featureName: g.features[v.featureId - 1],
+    price: v.price,
+    picture: ctx.imageUrl(`images/goods/${g.goodsId}/${v.goodsTypeId}.png`),
+  };
+}
+
+register('goods', 'GET_GOODS_HOME', (body, ctx) => {
+  const cursor = int(body.rank) > 0 ? int(body.rank) : 0;
+  const rows = GOODS.map(goodsRow).filter((row) => row.rank > cursor).slice(0, pageSizeOf(body.pageSize));
+  // The banners come with a reload only.
+  return ctx.ok({ ...(cursor === 0 ? { advertisementInfoList: SHOP_BANNERS } : {}), goodsRecommendList: rows });
+});
+
+register('goods', 'GET_GOODS_DETAIL', (body, ctx) => {
+  const g = findGoods(body.goodsId);
+  if (!g) return ctx.fail(2001, '商品不存在');
+  return ctx.ok({
+    goodsId: g.goodsId,
+    goodsName: g.goodsName,
+    goodsIcon: goodsIcon(g.goodsId),
+    purchaseCount: g.purchaseCount,
+    introduction: g.introduction,
+    goodsTypeDetailList: g.variants.map((v) => variantDetail(ctx, g, v)),
+    isFavorite: 0,
+    commentCount: (COMMENTS[g.goodsId] ?? []).length,
+    formatList: g.formats.map((name, i) => ({ id: i + 1, name })),
+    featureList: g.features.map((name, i) => ({ id: i + 1, name })),
+  });
+});
+
+register('goods', 'GET_GOODS_SORT_LIST', (_body, ctx) => ctx.ok({ sortList: SORTS }));
+
+// rankType: 1 overall, 2 by sales, 3 by price high to low, 4 by price low to high. The `start` fields name
+// the last row shown; the page goes on after it.
+register('goods', 'GET_GOODS_LIST_BY_CONDITIONS', (body, ctx) => {
+  const keyword = text(body.keyword).trim();
+  const sortId = int(body.sortId) || 0;
+  const order: Record<number, (a: Goods, b: Goods) => number> = {
+    2: (a, b) => b.purchaseCount - a.purchaseCount,
+    3: (a, b) => lowestPrice(b) - lowestPrice(a),
+    4: (a, b) => lowestPrice(a) - lowestPrice(b),
+  };
+  const rows = GOODS.filter((g) => (sortId === 0 || g.sortId === sortId) && (keyword === '' || g.goodsName.includes(keyword)))
+    .sort(order[int(body.rankType)] ?? ((a, b) => a.goodsId - b.goodsId));
+  const at = int(body.startGoodsId) > 0 ? rows.findIndex((g) => g.goodsId === body.startGoodsId) : -1;
+  return ctx.ok({ list: rows.slice(at + 1, at + 1 + pageSizeOf(body.pageSize)).map(goodsRow) });
+});
+
+// The window from `start` to `end`, both counted from 0 and included.
+register('goods', 'GET_TWO_LAYER_COMMENT_LIST', (body, ctx) => {
+  const start = Math.max(0, int(body.start) || 0);
+  const end = Number.isInteger(body.end) ? (body.end as number) : start + 9;
+  const comments = (COMMENTS[int(body.itemId)] ?? []).map((c) => ({
+    nickName: PEOPLE_NAMES[c.userId] ?? `用户${c.userId}`,
+    userIcon: `/images/avatar/${c.userId}.png`,
+    content: c.content,
+    commentTime: ctx.now() - c.daysAgo * DAY,
+  }));
+  return ctx.ok({ commentList: comments.slice(start, end + 1) });
+});
+
+register('goods', 'GET_GOODS_INFO_FOR_SHOPPING_CART', (body, ctx) =>
+  ctx.ok({
+    list: intList(body.idList)
+      .map(findVariant)
+      .filter((x) => x !== undefined)
+      .map(({ goods: g, variant }) => ({ ...variantDetail(ctx, g, variant), goodsName: g.goodsName, goodsIcon: goodsIcon(g.goodsId) })),
+  }),
+);
+
+const toCents = (yuan: number) => Math.round(yuan * 100);
+
+register('goods', 'SUBMIT_ORDER', (body, ctx) => {
+  const userId = requesterOf(body);
+  if (userId === 0) return ctx.fail(1028, '请重新登录');
+  const receiverName = text(body.receiverName).trim();
+  const receiverMobile = text(body.receiverMobile).trim();
+  const receiverAddress = text(body.receiverAddress).trim();
+  if (receiverName === '' || receiverMobile === '' || receiverAddress === '') return ctx.fail(1017, '地址错误');
+  const goodsTypeList = intList(body.goodsTypeList);
+  const found = goodsTypeList.map(findVariant);
+  if (goodsTypeList.length === 0 || found.some((x) => x === undefined)) return ctx.fail(2001, '商品不存在');
+  const goodsCents = found.reduce((sum, x) => sum + toCents(x!.variant.price), 0);
+  const totalCharge = typeof body.totalCharge === 'number' ? body.totalCharge : Number.NaN;
+  // The carriage is the app's to add; the total may not be below the goods themselves.
+  if (!Number.isFinite(totalCharge) || toCents(totalCharge) < goodsCents) return ctx.fail(3010, '订单金额错误');
+  const orderId = nextOrderId(ctx);
+  goodsOrders(ctx).push({
+    orderId,
+    userId,
+    goodsTypeList,
+    totalCharge: toCents(totalCharge) / 100,
+    receiverName,
+    receiverMobile,
+    receiverAddress,
+    orderTime: ctx.now(),
+    orderStatus: 0,
+  });
+  return ctx.ok({ orderId, totalCharge: toCents(totalCharge) / 100 });
+});
+
+register('goods', 'GET_ORDER_STATUS', answerOrderStatus);
+
+register('goods', 'PAY_THE_ORDER', (_body, ctx) => ctx.ok());

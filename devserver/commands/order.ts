@@ -1,2 +1,99 @@
-// Commands of the "order" service path: each `register('order', CMD, handler)` here answers one command.
-export {};
+// Commands of the "order" service path: the course order, the prepay orders of both wallets and the order
+// status. (The membership-card order is made by user.ts.)
+//
+// How an order gets paid here: the wallets are stand-ins in the app, so the server cannot see them. An order
+// counts as paid once a prepay order has been made for it and the app then asks for its status (the app asks
+// only after its wallet reported success). DEV_SET_ORDER_STATUS sets the status the next queries answer, for
+// trying the other outcomes.
+import { randomBytes } from 'node:crypto';
+
+import { register, type CommandBody, type CommandContext, type CommandHandler } from '../registry';
+import { courseOrders, findPayableOrder, int, nextOrderId, requesterOf } from './common';
+import { findCourse } from './course';
+
+const COURSE_ITEM_TYPE = 3;
+const PAID = 1;
+
+const toCents = (yuan: unknown) => (typeof yuan === 'number' && Number.isFinite(yuan) ? Math.round(yuan * 100) : Number.NaN);
+
+register('order', 'SUBMIT_VIRTUAL_ORDER', (body, ctx) => {
+  const userId = requesterOf(body);
+  if (userId === 0) return ctx.fail(1028, '请重新登录');
+  const course = body.itemType === COURSE_ITEM_TYPE ? findCourse(body.itemId) : undefined;
+  if (!course || course.price === 0) return ctx.fail(6002, '课程不存在');
+  if (toCents(body.amount) !== toCents(course.price)) return ctx.fail(3010, '订单金额错误');
+  const orders = courseOrders(ctx);
+  if (orders.some((o) => o.userId === userId && o.courseId === course.courseId && o.orderStatus === PAID)) {
+    return ctx.fail(3006, '订单已被支付');
+  }
+  const orderId = nextOrderId(ctx);
+  orders.push({ orderId, userId, courseId: course.courseId, amount: course.price, orderTime: ctx.now(), orderStatus: 0 });
+  return ctx.ok({ orderId });
+});
+
+/** The order of the asking user that a prepay order may be made for. */
+function orderToPay(body: CommandBody, ctx: CommandContext) {
+  const order = findPayableOrder(ctx, body.orderType, body.orderId);
+  if (!order || order.userId !== requesterOf(body)) return { error: ctx.fail(3001, '订单不存在') };
+  if (order.status.get() === PAID) return { error: ctx.fail(3006, '订单已被支付') };
+  return { order };
+}
+
+register('order', 'CREATE_WEIXIN_PREPAY_ORDER', (body, ctx) => {
+  const { order, error } = orderToPay(body, ctx);
+  if (!order) return error;
+  order.note.isPrepaid = true;
+  order.note.paymentType = 3;
+  return ctx.ok({
+    weixinPrepayInfo: {
+      partnerid: '1900000109',
+      prepayid: `wx${order.orderId}${randomBytes(8).toString('hex')}`,
+      noncestr: randomBytes(8).toString('hex'),
+      timestamp: String(Math.floor(ctx.now() / 1000)),
+      packageValue: 'Sign=WXPay',
+      sign: randomBytes(16).toString('hex').toUpperCase(),
+    },
+  });
+});
+
+register('order', 'CREATE_ALIPAY_PREPAY_ORDER', (body, ctx) => {
+  const { order, error } = orderToPay(body, ctx);
+  if (!order) return error;
+  order.note.isPrepaid = true;
+  order.note.paymentType = 4;
+  const content = { out_trade_no: String(order.orderId), total_amount: order.amount.toFixed(2), subject: 'Pelorin订单', product_code: 'QUICK_MSECURITY_PAY' };
+  const params = [
+    'app_id=2021000000000000',
+    `biz_content=${encodeURIComponent(JSON.stringify(content))}`,
+    'charset=utf-8',
+    'method=alipay.trade.app.pay',
+    'sign_type=RSA2',
+    `timestamp=${encodeURIComponent(new Date(ctx.now()).toISOString())}`,
+    'version=1.0',
+    `sign=${randomBytes(24).toString('base64url')}`,
+  ];
+  return ctx.ok({ aliPayString: params.join('&') });
+});
+
+/** GET_ORDER_STATUS, on the order path and on the shop path. */
+export const answerOrderStatus: CommandHandler = (body, ctx) => {
+  const order = findPayableOrder(ctx, body.orderType, body.orderId);
+  if (!order || order.userId !== requesterOf(body)) return ctx.fail(3001, '订单不存在');
+  if (order.note.forcedStatus !== undefined) return ctx.ok({ orderStatus: order.note.forcedStatus });
+  if (order.note.isPrepaid && order.status.get() === 0) order.status.set(PAID);
+  return ctx.ok({ orderStatus: order.status.get() });
+};
+
+register('order', 'GET_ORDER_STATUS', answerOrderStatus);
+
+// Not an app command: `orderStatus` is what the status queries of this order answer from now on (0 unpaid,
+// 1 paid, 2 cancelled, 3 completed, anything else timed out).
+register('order', 'DEV_SET_ORDER_STATUS', (body, ctx) => {
+  const order = findPayableOrder(ctx, body.orderType, body.orderId);
+  if (!order) return ctx.fail(3001, '订单不存在');
+  const status = int(body.orderStatus);
+  if (!Number.isInteger(status)) return ctx.fail(1006, '参数范围错误');
+  order.note.forcedStatus = status;
+  if (status === PAID) order.status.set(PAID);
+  return ctx.ok({ orderStatus: status });
+});

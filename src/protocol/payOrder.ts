@@ -1,4 +1,5 @@
-import { alipay, ALIPAY_PAID, type AlipayResult } from '../platform/alipay';
+import { alipay, type AlipayResult } from '../platform/alipay';
+import { ALIPAY_PAID } from '../platform/alipay/types';
 import { debugLog } from '../platform/debugLog';
 import { wechat } from '../platform/wechat';
 import { LoadingOverlay, ShowError, ShowMessage } from '../utils/RequestFeedback';
@@ -8,7 +9,7 @@ import { OrderService } from './OrderService';
 /** Receives the outcome of a payment once: true only when the server reports the order paid. */
 export type PayOutcomeCallback = (ok: boolean) => void;
 
-const ALIPAY_FAILED_TEXT = '支付失败';
+const PAY_FAILED_TEXT = '支付失败';
 
 /** What the server's status means to the user when the wallet said yes but the order is not paid. */
 const STATUS_TEXT: Record<number, string> = {
@@ -97,7 +98,7 @@ export function payOrder(orderId: number, paymentType: number, orderType: number
           finish(false);
         } else {
           debugLog.log('pay', `order ${payment.orderId}: status reply without orderStatus`);
-          ShowMessage(ALIPAY_FAILED_TEXT);
+          ShowMessage(PAY_FAILED_TEXT);
           finish(false);
         }
       },
@@ -135,7 +136,7 @@ export function payOrder(orderId: number, paymentType: number, orderType: number
   } else {
     const alipayFailed = () => {
       if (underWay !== payment) return;
-      ShowMessage(ALIPAY_FAILED_TEXT);
+      ShowMessage(PAY_FAILED_TEXT);
       finish(false);
     };
     void OrderService.createAliPayPrepayOrder(orderId, orderType as OrderType, (reply) => {

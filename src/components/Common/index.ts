@@ -35,3 +35,5 @@ export { MineListCell } from './MineListCell';
 export type { MineListCellProps } from './MineListCell';
 export { BottomSpacer } from './BottomSpacer';
 export { publicStyles, commonStyles } from './publicStyles';
+export { Payment } from './Payment';
+export type { PaymentProps } from './Payment';
