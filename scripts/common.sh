@@ -48,11 +48,9 @@ build_web() {
     export EXPO_PUBLIC_IMAGE_BASE="${EXPO_PUBLIC_IMAGE_BASE:-http://localhost:$port}"
     export EXPO_PUBLIC_SHARE_URL="${EXPO_PUBLIC_SHARE_URL:-http://localhost:$port/download.html}"
   fi
-  local clear=()
-  # Metro's cache keeps the settings a bundle was first built with; another port needs a clean build.
-  [ "$port" != "$DEFAULT_PORT" ] && clear=(--clear)
   say "Building the web app into dist/"
   # A failed build must not leave an older one behind for the browser tests to pass against.
   rm -rf dist
-  CI=1 npx expo export -p web --output-dir dist "${clear[@]}"
+  # Metro's cache keeps the EXPO_PUBLIC_* settings a file was first built with, so every build starts clean.
+  CI=1 npx expo export -p web --output-dir dist --clear
 }

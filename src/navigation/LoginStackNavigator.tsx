@@ -1,21 +1,50 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { LoginScreen } from '../containers/Login/LoginScreen';
-import { themedHeaderOptions } from './stackHeader';
+import * as AgreementScreen from '../containers/Login/AgreementScreen';
+import * as CustomAgreementScreen from '../containers/Login/CustomAgreementScreen';
+import * as LoginScreen from '../containers/Login/LoginScreen';
+import * as QuickLoginScreen from '../containers/Login/QuickLoginScreen';
+import * as RegisteredScreen from '../containers/Login/RegisteredScreen';
+import * as ResetPasswordScreen from '../containers/Login/ResetPasswordScreen';
+import * as SetLoginPasswordScreen from '../containers/Login/SetLoginPasswordScreen';
+import * as SetUpAccountScreen from '../containers/Login/SetUpAccountScreen';
+import * as PerfectInfoScreen from '../containers/PerfectInfo/PerfectInfoScreen';
+import type { LoginStackParamList } from './loginTypes';
+import { commonStackOptions } from './stackOptions';
 
-export type LoginStackParamList = {
-  LoginScreen: undefined;
-};
+export type { LoginStackParamList } from './loginTypes';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 
-/** What a signed-out user sees; a container of its own, so signing in drops its navigation state. */
-export function LoginStackNavigator() {
+// Screens take no props; what they need comes from the navigation hooks.
+type ScreenModule = { default: React.ComponentType; screenOptions?: object };
+const screen = (name: keyof LoginStackParamList, module: ScreenModule) => (
+  <Stack.Screen key={name} name={name} component={module.default} options={module.screenOptions} />
+);
+
+export interface LoginStackNavigatorProps {
+  /** Lets a test drive the stack. */
+  navigationRef?: NavigationContainerRefWithCurrent<LoginStackParamList>;
+}
+
+/**
+ * What a signed-out user sees. A container of its own: a sign-in replaces it as a whole, and the next
+ * sign-out starts it afresh at the sign-in screen.
+ */
+export function LoginStackNavigator({ navigationRef }: LoginStackNavigatorProps) {
   return (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="LoginScreen" screenOptions={themedHeaderOptions}>
-        <Stack.Screen name="LoginScreen" component={LoginScreen} options={{ title: '登录' }} />
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="LoginScreen" screenOptions={commonStackOptions}>
+        {screen('LoginScreen', LoginScreen)}
+        {screen('RegisteredScreen', RegisteredScreen)}
+        {screen('ResetPasswordScreen', ResetPasswordScreen)}
+        {screen('SetUpAccountScreen', SetUpAccountScreen)}
+        {screen('SetLoginPasswordScreen', SetLoginPasswordScreen)}
+        {screen('AgreementScreen', AgreementScreen)}
+        {screen('CustomAgreementScreen', CustomAgreementScreen)}
+        {screen('QuickLoginScreen', QuickLoginScreen)}
+        {screen('PerfectInfoScreen', PerfectInfoScreen)}
       </Stack.Navigator>
     </NavigationContainer>
   );

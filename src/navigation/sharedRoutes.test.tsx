@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../test/renderWithProviders';
 import React from 'react';
 import { MainTabNavigator } from './MainTabNavigator';
 import { sharedRouteNames } from './sharedRoutes';
@@ -82,6 +83,9 @@ const routes: { [R in SharedRouteName]: [SharedParamList[R], string] } = {
   MyInvitationScreen: [undefined, '我的帖子'],
 };
 
+/** Routes whose real screen exists; the others are placeholders. */
+const BUILT_SCREENS = new Set<SharedRouteName>(['ImageViewerScreen', 'CustomAgreementScreen', 'SetUpAccountScreen']);
+
 const TABS = ['ReadBookScreen', 'ClassRoomScreen', 'CommunityScreen', 'MyDataScreen'] as const;
 const cases = sharedRouteNames.map((name, position) => [name, TABS[position % TABS.length]] as const);
 
@@ -93,7 +97,7 @@ describe('shared route table', () => {
 
   it.each(cases)('opens %s by name from the %s tab', (name, tab) => {
     const ref = createNavigationContainerRef<AppParamList>();
-    render(<MainTabNavigator navigationRef={ref} />);
+    renderWithProviders(<MainTabNavigator navigationRef={ref} />);
     fireEvent.press(screen.getByTestId(`tab.${tab}`));
     const [params, title] = routes[name];
 
@@ -103,7 +107,8 @@ describe('shared route table', () => {
     const tabState = ref.getRootState()?.routes.find((route) => route.name === tab)?.state;
     expect(tabState?.routes?.map((route) => route.name)).toEqual([tab, name]);
     if (title !== '') expect(screen.getByText(title)).toBeOnTheScreen();
-    if (name !== 'ImageViewerScreen') expect(screen.getByText(name)).toBeOnTheScreen();
+    // A screen still waiting for its feature shows its route name.
+    if (!BUILT_SCREENS.has(name)) expect(screen.getByText(name)).toBeOnTheScreen();
   });
 
   it('gives the audio screen opened without parameters the title 音频详情', () => {

@@ -1,11 +1,14 @@
 import React from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { CustomAgreementView } from '../../components/Login/CustomAgreementView';
+import type { AppScreenOptions } from '../../navigation/types';
 
-/** Route of user agreement; opens by name with its header until the screen itself is built. */
-export default function CustomAgreementScreen({ route }: AppScreenProps<'CustomAgreementScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+/** The agreement the app carries: shown at once, with no request. A route of the login and the tab stacks. */
+export default function CustomAgreementScreen() {
+  return <CustomAgreementView />;
 }
 
-export const screenOptions: AppScreenOptions<'CustomAgreementScreen'> = { title: '用户协议', headerRight: () => <HeaderSpacer /> };
+export const screenOptions: AppScreenOptions<'CustomAgreementScreen'> = {
+  title: '用户协议',
+  headerRight: () => <HeaderSpacer />,
+};

@@ -1,9 +1,53 @@
-import React from 'react';
-import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef } from 'react';
+import { LoginView } from '../../components/Login/LoginView';
+import type { LoginNavigation, LoginScreenOptions } from '../../navigation/loginTypes';
+import { login } from '../../protocol/userActions';
+import { useAppDispatch } from '../../store';
+import { loginMobilePattern } from '../../utils/AccountRules';
+import { LoadingOverlay, ShowMessage } from '../../utils/RequestFeedback';
 import { useHideSplashAfterShown } from '../../utils/useHideSplashAfterShown';
-import { styles } from './LoginStyles';
+import { afterSignIn } from './afterSignIn';
 
-export function LoginScreen() {
+/** Sign-in by phone number and password; the first screen of the login stack. */
+export default function LoginScreen() {
   useHideSplashAfterShown();
-  return <View style={styles.page} />;
+  const navigation = useNavigation<LoginNavigation>();
+  const dispatch = useAppDispatch();
+  // Typing redraws nothing; the password lives here and in the request only.
+  const form = useRef({ userName: '', password: '' });
+  const isSigningIn = useRef(false);
+
+  const loginAction = (...args: Parameters<typeof login>) => dispatch(login(...args));
+
+  const onLogin = () => {
+    if (isSigningIn.current) return;
+    const { userName, password } = form.current;
+    if (userName === '') return ShowMessage('请输入手机号');
+    if (!loginMobilePattern.test(userName)) return ShowMessage('请输入正确的手机号');
+    if (password === '') return ShowMessage('请输入密码');
+    isSigningIn.current = true;
+    LoadingOverlay.show();
+    loginAction(userName, password, (ok, _message, reply) => {
+      isSigningIn.current = false;
+      afterSignIn(ok, reply);
+    });
+  };
+
+  return (
+    <LoginView
+      onUserNameChange={(text) => {
+        form.current.userName = text;
+      }}
+      onPasswordChange={(text) => {
+        form.current.password = text;
+      }}
+      onLogin={onLogin}
+      onRegistered={() => navigation.navigate('RegisteredScreen')}
+      onResetPassword={() => navigation.navigate('ResetPasswordScreen')}
+      onQuickLogin={() => navigation.navigate('QuickLoginScreen')}
+    />
+  );
 }
+
+export const screenOptions: LoginScreenOptions = { title: '登录' };

@@ -1,11 +1,62 @@
-import React from 'react';
+import { useRoute } from '@react-navigation/native';
+import React, { useRef } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { SetPasswordFormView } from '../../components/Login/SetPasswordFormView';
+import type { LoginRoute } from '../../navigation/loginTypes';
+import type { AppScreenOptions } from '../../navigation/types';
+import { login, setLoginNameAndPassword } from '../../protocol/userActions';
+import { useAppDispatch } from '../../store';
+import { isPasswordLengthValid } from '../../utils/AccountRules';
+import { ShowMessage } from '../../utils/RequestFeedback';
+import { afterSignIn } from './afterSignIn';
 
-/** Route of set the login password; opens by name with its header until the screen itself is built. */
-export default function SetUpAccountScreen({ route }: AppScreenProps<'SetUpAccountScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+/**
+ * The login name and password of a new account whose SMS code another screen obtained; with `isLogin` the
+ * user is signed in afterwards. A route of the login stack and of every tab stack.
+ */
+export default function SetUpAccountScreen() {
+  const { params } = useRoute<LoginRoute<'SetUpAccountScreen'>>();
+  const dispatch = useAppDispatch();
+  const form = useRef({ password: '', againPassword: '' });
+  const isSubmitting = useRef(false);
+
+  const setLoginNameAndPasswordAction = (...args: Parameters<typeof setLoginNameAndPassword>) =>
+    dispatch(setLoginNameAndPassword(...args));
+  const loginAction = (...args: Parameters<typeof login>) => dispatch(login(...args));
+
+  const _onComplete = () => {
+    if (isSubmitting.current) return;
+    const { password, againPassword } = form.current;
+    if (!isPasswordLengthValid(password)) return ShowMessage('密码长度为6～20位');
+    if (againPassword !== password) return ShowMessage('两次填写的密码不一致');
+    const phoneNumber = params?.phoneNumber ?? '';
+    isSubmitting.current = true;
+    setLoginNameAndPasswordAction(password, phoneNumber, params?.authCode ?? '', (ok) => {
+      if (!ok || !params?.isLogin) {
+        isSubmitting.current = false;
+        return;
+      }
+      loginAction(phoneNumber, againPassword, (isSignedIn, _message, reply) => {
+        isSubmitting.current = false;
+        afterSignIn(isSignedIn, reply);
+      });
+    });
+  };
+
+  return (
+    <SetPasswordFormView
+      onPassword={(text) => {
+        form.current.password = text;
+      }}
+      onAgainPassword={(text) => {
+        form.current.againPassword = text;
+      }}
+      onComplete={_onComplete}
+    />
+  );
 }
 
-export const screenOptions: AppScreenOptions<'SetUpAccountScreen'> = { title: '设置登录密码', headerRight: () => <HeaderSpacer /> };
+export const screenOptions: AppScreenOptions<'SetUpAccountScreen'> = {
+  title: '设置登录密码',
+  headerRight: () => <HeaderSpacer />,
+};

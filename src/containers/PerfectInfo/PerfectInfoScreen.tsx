@@ -1,9 +1,39 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useRef } from 'react';
+import { PerfectInfoView } from '../../components/Login/PerfectInfoView';
+import type { LoginScreenOptions } from '../../navigation/loginTypes';
+import type { AreaItem } from '../../platform/areaData/types';
+import { completeInfoAfterRegister } from '../../protocol/userActions';
+import { useAppDispatch } from '../../store';
+import { ShowMessage } from '../../utils/RequestFeedback';
 import { useHideSplashAfterShown } from '../../utils/useHideSplashAfterShown';
-import { styles } from './PerfectInfoStyles';
 
-export function PerfectInfoScreen() {
+const BOY = 1;
+const GIRL = 2;
+
+/**
+ * The child profile a new account needs before the tabs. Success only changes the store: the child count
+ * becomes 1 and the root container shows the tabs.
+ */
+export default function PerfectInfoScreen() {
   useHideSplashAfterShown();
-  return <View style={styles.page} />;
+  const dispatch = useAppDispatch();
+  const isSubmitting = useRef(false);
+
+  const completeInfoAfterRegisterAction = (...args: Parameters<typeof completeInfoAfterRegister>) =>
+    dispatch(completeInfoAfterRegister(...args));
+
+  const onSubmit = (selectMen: boolean, selectedArea: Partial<AreaItem>, age: string) => {
+    if (isSubmitting.current) return;
+    if (selectedArea.id === undefined) return ShowMessage('请选择地区');
+    const babyAge = Number.parseInt(age, 10);
+    if (!Number.isInteger(babyAge)) return ShowMessage('请选择年龄');
+    isSubmitting.current = true;
+    completeInfoAfterRegisterAction(selectedArea.id, selectMen ? BOY : GIRL, babyAge, () => {
+      isSubmitting.current = false;
+    });
+  };
+
+  return <PerfectInfoView onSubmit={onSubmit} />;
 }
+
+export const screenOptions: LoginScreenOptions = { title: '完善信息' };

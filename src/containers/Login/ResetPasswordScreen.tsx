@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import { RegisteredView } from '../../components/Login/RegisteredView';
+import type { LoginNavigation, LoginScreenOptions } from '../../navigation/loginTypes';
+import { AuthCodeType } from '../../protocol/codes';
+import { UserService } from '../../protocol/UserService';
+import { getAuthenticationCode } from '../../protocol/userActions';
+import { useAppDispatch } from '../../store';
+import { isPasswordLongEnough, loginMobilePattern } from '../../utils/AccountRules';
+import { ShowConfirm, ShowError, ShowMessage } from '../../utils/RequestFeedback';
+import { createCountdownCounter, useSmsCountdown } from './useSmsCountdown';
+import { useIsShown } from './useIsShown';
+
+const counter = createCountdownCounter();
+const NOT_REGISTERED = 1001;
+
+/** A new password for a forgotten one, proven by an SMS code; back to the sign-in on success. */
+export default function ResetPasswordScreen() {
+  const navigation = useNavigation<LoginNavigation>();
+  const dispatch = useAppDispatch();
+  const countdown = useSmsCountdown(counter);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const form = useRef({ authCode: '', password: '', nextPassword: '' });
+  const obtainCode = useRef(false);
+  const isResetting = useRef(false);
+  const isShown = useIsShown();
+
+  const getAuthenticationCodeAction = (...args: Parameters<typeof getAuthenticationCode>) =>
+    dispatch(getAuthenticationCode(...args));
+
+  const onClickCode = () => {
+    if (!loginMobilePattern.test(phoneNumber)) return ShowMessage('请输入正确手机号');
+    const run = countdown.start();
+    if (!run) return;
+    obtainCode.current = true;
+    getAuthenticationCodeAction(phoneNumber, AuthCodeType.ResetPassword, (ok, _message, code) => {
+      if (ok) return;
+      countdown.stop(run);
+      if (code === NOT_REGISTERED && isShown.current) {
+        ShowConfirm('该手机号未注册', () => navigation.navigate('RegisteredScreen'), {
+          confirmText: '前往注册',
+          cancelText: '取消',
+        });
+      }
+    });
+  };
+
+  const onNextStep = () => {
+    if (isResetting.current) return;
+    const { authCode, password, nextPassword } = form.current;
+    if (!loginMobilePattern.test(phoneNumber)) return ShowMessage('请输入正确手机号');
+    if (!obtainCode.current) return ShowMessage('请先获取验证码');
+    if (authCode === '') return ShowMessage('请输入验证码');
+    if (password === '') return ShowMessage('请输入密码');
+    if (nextPassword === '') return ShowMessage('请再次输入密码');
+    if (!isPasswordLongEnough(password)) return ShowMessage('密码必须大于6位数');
+    if (nextPassword !== password) return ShowMessage('两次密码不一致');
+    isResetting.current = true;
+    UserService.resetLoginPassword(phoneNumber, authCode, password, (reply) => {
+      isResetting.current = false;
+      // A reply after the screen has closed leaves the stack where the user took it.
+      if (!isShown.current) return;
+      if (reply.code === 1) navigation.popToTop();
+      else ShowError(reply);
+    });
+  };
+
+  return (
+    <RegisteredView
+      isShowAgreement={false}
+      codeStr={countdown.codeStr}
+      sendCodeEnable={countdown.sendCodeEnable}
+      phoneNumber={phoneNumber}
+      onPhoneChange={setPhoneNumber}
+      onPasswdChange={(text) => {
+        form.current.password = text;
+      }}
+      onNextPasswdChange={(text) => {
+        form.current.nextPassword = text;
+      }}
+      onCodeChange={(text) => {
+        form.current.authCode = text;
+      }}
+      onClickCode={onClickCode}
+      onNextStep={onNextStep}
+    />
+  );
+}
+
+export const screenOptions: LoginScreenOptions = { title: '忘记密码', headerRight: () => <HeaderSpacer /> };

@@ -1,0 +1,46 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useRef } from 'react';
+import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import { SetPasswordFormView } from '../../components/Login/SetPasswordFormView';
+import type { LoginNavigation, LoginRoute, LoginScreenOptions } from '../../navigation/loginTypes';
+import { UserService } from '../../protocol/UserService';
+import { isPasswordLengthValid } from '../../utils/AccountRules';
+import { ShowError, ShowMessage } from '../../utils/RequestFeedback';
+import { useIsShown } from './useIsShown';
+
+/** A new password for an existing account whose SMS code another screen obtained. */
+export default function SetLoginPasswordScreen() {
+  const { params } = useRoute<LoginRoute<'SetLoginPasswordScreen'>>();
+  const navigation = useNavigation<LoginNavigation>();
+  const form = useRef({ password: '', againPassword: '' });
+  const isSubmitting = useRef(false);
+  const isShown = useIsShown();
+
+  const _onComplete = () => {
+    if (isSubmitting.current) return;
+    const { password, againPassword } = form.current;
+    if (!isPasswordLengthValid(password)) return ShowMessage('密码长度为6～20位');
+    if (againPassword !== password) return ShowMessage('两次填写的密码不一致');
+    isSubmitting.current = true;
+    UserService.resetLoginPassword(params?.phoneNumber ?? '', params?.authCode ?? '', password, (reply) => {
+      isSubmitting.current = false;
+      if (!isShown.current) return;
+      if (reply.code === 1) navigation.popToTop();
+      else ShowError(reply);
+    });
+  };
+
+  return (
+    <SetPasswordFormView
+      onPassword={(text) => {
+        form.current.password = text;
+      }}
+      onAgainPassword={(text) => {
+        form.current.againPassword = text;
+      }}
+      onComplete={_onComplete}
+    />
+  );
+}
+
+export const screenOptions: LoginScreenOptions = { title: '设置登录密码', headerRight: () => <HeaderSpacer /> };
