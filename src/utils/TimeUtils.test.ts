@@ -1,6 +1,6 @@
 import { setClock } from '../platform/clock';
 import { createFakeClock } from '../platform/clock/fake';
-import { getConvertMinutes, getDateStr, getRemainderDate, getTimeString, timeDifferential } from './TimeUtils';
+import { getConvertMinutes, getDateStr, getRemainderDate, getTimeString, timeDifferential, timeFormat } from './TimeUtils';
 
 // Local times, so the cases hold in any time zone the tests run in.
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms).getTime();
@@ -62,5 +62,20 @@ describe('against the clock', () => {
   ])('timeDifferential: %s', (_name, now, ms, expected) => {
     clock.set(now);
     expect(timeDifferential(ms)).toBe(expected);
+  });
+});
+
+describe('a time or duration that a reply left out', () => {
+  const missing = [undefined, null, Number.NaN, 'soon'] as unknown as number[];
+  test.each(missing)('%p shows as nothing, never as NaN', (value) => {
+    expect(getTimeString(value, 'yyyy-MM-dd hh:mm')).toBe('');
+    expect(getDateStr(value)).toBe('');
+    expect(timeDifferential(value)).toBe('');
+    expect(getConvertMinutes(value)).toBe('');
+    expect(getRemainderDate(value)).toBe(0);
+  });
+
+  test('an invalid date formats as nothing', () => {
+    expect(timeFormat(new Date(Number.NaN), 'MM/dd hh:mm')).toBe('');
   });
 });

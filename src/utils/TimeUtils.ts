@@ -11,6 +11,8 @@ function replaceFirstRun(pattern: string, letter: string, value: number, isCaseI
 
 /** The text of a local date by a pattern of y/Y, M, d, h (0-23), m, s, q and S runs. */
 export function timeFormat(date: Date, pattern: string): string {
+  // A time a reply left out (or sent as something else) shows as nothing rather than as "NaN".
+  if (Number.isNaN(date.getTime())) return '';
   let text = pattern.replace(/y+/i, (found) => String(date.getFullYear()).slice(-Math.min(found.length, 4)));
   const fields: [string, number][] = [
     ['M', date.getMonth() + 1],
@@ -28,11 +30,12 @@ export function timeFormat(date: Date, pattern: string): string {
 }
 
 export function getTimeString(ms: number, pattern: string): string {
-  return timeFormat(new Date(ms), pattern);
+  return Number.isFinite(ms) ? timeFormat(new Date(ms), pattern) : '';
 }
 
 /** Month and day without leading zeros, as 3月5日. */
 export function getDateStr(ms: number): string {
+  if (!Number.isFinite(ms)) return '';
   const date = new Date(ms);
   return `${date.getMonth() + 1}月${date.getDate()}日`;
 }
@@ -40,11 +43,12 @@ export function getDateStr(ms: number): string {
 /** Whole days left until `endMs`, rounded up; 0 once it has passed. */
 export function getRemainderDate(endMs: number): number {
   const left = endMs - clock.now();
-  return left <= 0 ? 0 : Math.ceil(left / DAY_MS);
+  return !Number.isFinite(left) || left <= 0 ? 0 : Math.ceil(left / DAY_MS);
 }
 
 /** The short time of a post: the clock time today, the day this year, else the full date. */
 export function timeDifferential(ms: number): string {
+  if (!Number.isFinite(ms)) return '';
   const now = new Date(clock.now());
   const startOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   const startOfYear = new Date(now.getFullYear(), 0, 1).getTime();
@@ -55,6 +59,7 @@ export function timeDifferential(ms: number): string {
 
 /** A duration in seconds as h:m:s without padding (3605 gives 1:0:5). */
 export function getConvertMinutes(seconds: number): string {
+  if (!Number.isFinite(seconds)) return '';
   const total = Math.floor(seconds);
   const secondPart = total % 60;
   const minutePart = Math.floor(total / 60) % 60;

@@ -58,6 +58,8 @@ describe('SetUpAccountScreen', () => {
     expect(account).toMatchObject({ cmd: 'SET_LOGINNAME_AND_PASSWORD', loginName: PHONE, password: 'pelorin99', mobile: PHONE, authCode: '1357' });
     expect(signIn).toMatchObject({ cmd: 'LOGIN_BY_PASSWORD', loginString: PHONE, password: 'pelorin99' });
     expect(h.store.getState().myDataStore.currentUser.loginStatus).toBe(1);
+    // Unlike the other sign-ins of the login stack, this one asks for no membership afterwards.
+    expect(sentCommands(h)).toEqual(['SET_LOGINNAME_AND_PASSWORD', 'LOGIN_BY_PASSWORD']);
   });
 
   it('changes nothing after success when isLogin is false', async () => {

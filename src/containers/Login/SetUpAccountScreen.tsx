@@ -8,7 +8,6 @@ import { login, setLoginNameAndPassword } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { isPasswordLengthValid } from '../../utils/AccountRules';
 import { ShowMessage } from '../../utils/RequestFeedback';
-import { afterSignIn } from './afterSignIn';
 
 /**
  * The login name and password of a new account whose SMS code another screen obtained; with `isLogin` the
@@ -36,9 +35,9 @@ export default function SetUpAccountScreen() {
         isSubmitting.current = false;
         return;
       }
-      loginAction(phoneNumber, againPassword, (isSignedIn, _message, reply) => {
+      // The sign-in itself replaces the login stack; this screen has nothing to follow it with.
+      loginAction(phoneNumber, againPassword, () => {
         isSubmitting.current = false;
-        afterSignIn(isSignedIn, reply);
       });
     });
   };

@@ -47,9 +47,7 @@ function homePage(state: HomePage = initialHomePage, action: UnknownAction): Hom
   return member ? { ...state, [member]: asList(list) } : state;
 }
 
-const emptyObject = (state: Record_ = {}) => state;
-
-export const readBookStore = combineReducers({ homePage, friendList: emptyObject });
+export const readBookStore = combineReducers({ homePage });
 
 // ---- classRoomStore ------------------------------------------------------
 
@@ -153,5 +151,7 @@ function searchHistoryList(state: string[] = [], action: UnknownAction): string[
 export const extensionStore = combineReducers({ searchHistoryList });
 
 // ---- bookMallStore (never saved, read by nothing) -------------------------
+
+const emptyObject = (state: Record_ = {}) => state;
 
 export const bookMallStore = combineReducers({ friendList: emptyObject });
