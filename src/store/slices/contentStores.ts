@@ -47,7 +47,9 @@ function homePage(state: HomePage = initialHomePage, action: UnknownAction): Hom
   return member ? { ...state, [member]: asList(list) } : state;
 }
 
-export const readBookStore = combineReducers({ homePage });
+const emptyObject = (state: Record_ = {}) => state;
+
+export const readBookStore = combineReducers({ homePage, friendList: emptyObject });
 
 // ---- classRoomStore ------------------------------------------------------
 
@@ -151,7 +153,5 @@ function searchHistoryList(state: string[] = [], action: UnknownAction): string[
 export const extensionStore = combineReducers({ searchHistoryList });
 
 // ---- bookMallStore (never saved, read by nothing) -------------------------
-
-const emptyObject = (state: Record_ = {}) => state;
 
 export const bookMallStore = combineReducers({ friendList: emptyObject });
