@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import '../devserver/commands';
 import { DEFAULT_PORT, startDevServer, type DevServer } from '../devserver/server';
+import { initialCurrentUser, type CurrentUser } from '../src/store/slices/myDataStore';
 
 const ROOT = path.resolve(__dirname, '..');
 export const OUTPUT_DIR = path.join(ROOT, 'e2e-output');
@@ -45,53 +46,18 @@ export function findChromium(): string {
 export const STATE_KEY_PREFIX = 'pelorin/state/';
 export const TOKEN_KEY = 'pelorin/secure/token';
 
-export interface SavedUser {
-  loginStatus: number;
-  userId: number;
-  userIcon: string;
-  nickName: string;
-  loginName: string;
-  userName: string;
-  institutionId: number;
-  institutionName: string;
-  requestMessageList: unknown[];
-  gender: number;
-  authenticationStatus: number;
-  vipStatus: number;
-  haveAddress: boolean;
-  areaId: number;
-  babyCount: number;
-  areaName: string;
-  educationBackground: number;
-  trade: string;
-  profession: string;
-  pelorinCardEndTime: number;
-  zevCardEndTime: number;
-}
+/** The user as the device keeps it: the token is stored apart, never in the state entry. */
+export type SavedUser = Omit<CurrentUser, 'token'>;
 
 export function savedUser(overrides: Partial<SavedUser> = {}): SavedUser {
+  const { token: _token, ...signedOut } = initialCurrentUser;
   return {
+    ...signedOut,
     loginStatus: 1,
     userId: 7,
-    userIcon: '',
     nickName: '小鹿妈妈',
     loginName: '13800000000',
-    userName: '',
-    institutionId: 0,
-    institutionName: '',
-    requestMessageList: [],
-    gender: 0,
-    authenticationStatus: 0,
-    vipStatus: 0,
-    haveAddress: false,
-    areaId: 0,
     babyCount: 1,
-    areaName: '',
-    educationBackground: 0,
-    trade: '',
-    profession: '',
-    pelorinCardEndTime: 0,
-    zevCardEndTime: 0,
     ...overrides,
   };
 }
