@@ -5,7 +5,6 @@ import { CourseService } from './CourseService';
 import { ExtensionService } from './ExtensionService';
 import { ForumService, LikeType } from './ForumService';
 import { GoodsService, goodsTypeListFor } from './GoodsService';
-import type { ReplyCallback } from './HttpUtils';
 import { MineService } from './MineService';
 import { OrderService } from './OrderService';
 import { RequestCmds } from './RequestCmds';
@@ -18,7 +17,7 @@ import * as mineRequests from './requests/mineRequests';
 import * as orderRequests from './requests/orderRequests';
 import * as uploadRequests from './requests/uploadRequests';
 import * as userRequests from './requests/userRequests';
-import { setUpTransport, signIn, TEST_REQUEST_TIME, type TransportHarness } from './testing';
+import { expectExactRequest, setUpTransport, signIn, type OperationRow, type TransportHarness } from './testing';
 import { UserService } from './UserService';
 import { addYuan } from '../utils/Money';
 
@@ -28,7 +27,7 @@ beforeEach(async () => {
   signIn(h.store, 7, 'tok-7f3a9c');
 });
 
-type Row = [name: string, call: (cb: ReplyCallback) => Promise<void>, path: string, fields: Record<string, unknown>];
+type Row = OperationRow;
 
 const NOW = 1_773_475_200_000;
 
@@ -142,16 +141,8 @@ describe.each([
   ['OrderService', orderRows],
   ['ForumService', forumRows],
 ])('%s', (_service, rows) => {
-  it.each(rows)('%s sends its exact body and hands the parsed reply on once', async (_name, call, path, fields) => {
-    h.replyWith((body) => ({ code: 1, echo: body.cmd }));
-    const callback = jest.fn();
-    await call(callback);
-
-    expect(h.http.sent).toHaveLength(1);
-    expect(h.http.sent[0].url).toMatch(new RegExp(`/client/${path}/interface$`));
-    const envelope = { requestUserId: 7, token: 'tok-7f3a9c', requestTime: TEST_REQUEST_TIME };
-    expect(h.http.bodies()[0]).toBe(JSON.stringify({ ...fields, ...envelope }));
-    expect(callback.mock.calls).toEqual([[{ code: 1, echo: fields.cmd }]]);
+  it.each(rows)('%s sends its exact body and hands the parsed reply on once', async (...row) => {
+    await expectExactRequest(h, row);
   });
 });
 

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { AuthCodeType, FavoriteOperation, ItemType } from './codes';
-import type { ReplyCallback } from './HttpUtils';
 import { MineService } from './MineService';
 import { RequestCmds } from './RequestCmds';
 import { RequestBase } from './RequestBase';
@@ -8,7 +7,7 @@ import * as bookRequests from './requests/bookRequests';
 import * as mineRequests from './requests/mineRequests';
 import * as orderRequests from './requests/orderRequests';
 import * as userRequests from './requests/userRequests';
-import { setUpTransport, signIn, TEST_REQUEST_TIME, type TransportHarness } from './testing';
+import { expectExactRequest, setUpTransport, signIn, type OperationRow, type TransportHarness } from './testing';
 import { UserService } from './UserService';
 
 let h: TransportHarness;
@@ -17,7 +16,7 @@ beforeEach(async () => {
   signIn(h.store, 7, 'tok-7f3a9c');
 });
 
-type Row = [name: string, call: (cb: ReplyCallback) => Promise<void>, path: string, fields: Record<string, unknown>];
+type Row = OperationRow;
 
 // The fields each operation sends, in send order after `cmd`; the envelope follows them.
 const userRows: Row[] = [
@@ -97,16 +96,8 @@ describe.each([
   ['UserService', userRows],
   ['MineService', mineRows],
 ])('%s', (_service, rows) => {
-  it.each(rows)('%s sends its exact body and hands the parsed reply on once', async (_name, call, path, fields) => {
-    h.replyWith((body) => ({ code: 1, echo: body.cmd }));
-    const callback = jest.fn();
-    await call(callback);
-
-    expect(h.http.sent).toHaveLength(1);
-    expect(h.http.sent[0].url).toMatch(new RegExp(`/client/${path}/interface$`));
-    const envelope = { requestUserId: 7, token: 'tok-7f3a9c', requestTime: TEST_REQUEST_TIME };
-    expect(h.http.bodies()[0]).toBe(JSON.stringify({ ...fields, ...envelope }));
-    expect(callback.mock.calls).toEqual([[{ code: 1, echo: fields.cmd }]]);
+  it.each(rows)('%s sends its exact body and hands the parsed reply on once', async (...row) => {
+    await expectExactRequest(h, row);
   });
 });
 

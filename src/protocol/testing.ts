@@ -7,7 +7,7 @@ import { createFakeHttp, type FakeHttpClient } from '../platform/http/fake';
 import { loading } from '../platform/loading';
 import { ActionTypes, type AppStore } from '../store';
 import { makeRestoredStore } from '../store/testing';
-import { configureTransport } from './HttpUtils';
+import { configureTransport, type ReplyCallback } from './HttpUtils';
 
 export interface TransportHarness {
   store: AppStore;
@@ -82,4 +82,23 @@ export function signIn(store: AppStore, userId = 7, token = 'tok-7f3a9c'): void 
 /** Lets replies that are already answered run through the transport and the creators. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** One service operation of a body table: its name, how to call it, its path and its fields in order. */
+export type OperationRow = [name: string, call: (cb: ReplyCallback) => Promise<void>, path: string, fields: Record<string, unknown>];
+
+/**
+ * Calls one operation for a user signed in as 7 / "tok-7f3a9c" and checks the one request it sends: the path,
+ * the exact body (its fields in order, then the envelope) and the parsed reply handed on once.
+ */
+export async function expectExactRequest(h: TransportHarness, [, call, path, fields]: OperationRow): Promise<void> {
+  h.replyWith((body) => ({ code: 1, echo: body.cmd }));
+  const callback = jest.fn();
+  await call(callback);
+
+  expect(h.http.sent).toHaveLength(1);
+  expect(h.http.sent[0].url).toMatch(new RegExp(`/client/${path}/interface$`));
+  const envelope = { requestUserId: 7, token: 'tok-7f3a9c', requestTime: TEST_REQUEST_TIME };
+  expect(h.http.bodies()[0]).toBe(JSON.stringify({ ...fields, ...envelope }));
+  expect(callback.mock.calls).toEqual([[{ code: 1, echo: fields.cmd }]]);
 }

@@ -29,6 +29,13 @@ export function isPasswordLengthValid(text: string): boolean {
   return text.length > config.minPassword && text.length < config.maxPassword;
 }
 
+/** The message for a new password and its repetition on the set-password forms, or null when both pass. */
+export function setPasswordProblem(password: string, againPassword: string): string | null {
+  if (!isPasswordLengthValid(password)) return '密码长度为6～20位';
+  if (againPassword !== password) return '两次填写的密码不一致';
+  return null;
+}
+
 /** Longer than `minPassword`, with no upper bound: the rule of the password reset. */
 export function isPasswordLongEnough(text: string): boolean {
   return text.length > config.minPassword;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { RegisteredView } from '../../components/Login/RegisteredView';
 import type { LoginNavigation, LoginScreenOptions } from '../../navigation/loginTypes';
@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../store';
 import { checkPassword, isPasswordLengthValid, loginMobilePattern, mobilePattern } from '../../utils/AccountRules';
 import { ShowMessage } from '../../utils/RequestFeedback';
 import { afterSignIn } from './afterSignIn';
+import { useCodeForm } from './useCodeForm';
 import { createCountdownCounter, useSmsCountdown } from './useSmsCountdown';
 
 // Shared by every open registration screen; the reset and the quick login count on their own.
@@ -19,9 +20,7 @@ export default function RegisteredScreen() {
   const navigation = useNavigation<LoginNavigation>();
   const dispatch = useAppDispatch();
   const countdown = useSmsCountdown(counter);
-  const [phoneNumber, setPhoneNumber] = useState('');
-  // The passwords live here and in the two requests only.
-  const form = useRef({ authCode: '', password: '', nextPassword: '' });
+  const { phoneNumber, form, formProps } = useCodeForm();
   const obtainCode = useRef(false);
   const isRegistering = useRef(false);
 
@@ -68,17 +67,7 @@ export default function RegisteredScreen() {
     <RegisteredView
       codeStr={countdown.codeStr}
       sendCodeEnable={countdown.sendCodeEnable}
-      phoneNumber={phoneNumber}
-      onPhoneChange={setPhoneNumber}
-      onPasswdChange={(text) => {
-        form.current.password = text;
-      }}
-      onNextPasswdChange={(text) => {
-        form.current.nextPassword = text;
-      }}
-      onCodeChange={(text) => {
-        form.current.authCode = text;
-      }}
+      {...formProps}
       onClickCode={onClickCode}
       onNextStep={onNextStep}
       onClickAgreement={() => navigation.navigate('CustomAgreementScreen')}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { RegisteredView } from '../../components/Login/RegisteredView';
 import type { LoginNavigation, LoginScreenOptions } from '../../navigation/loginTypes';
@@ -9,6 +9,7 @@ import { getAuthenticationCode } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { isPasswordLongEnough, loginMobilePattern } from '../../utils/AccountRules';
 import { ShowConfirm, ShowError, ShowMessage } from '../../utils/RequestFeedback';
+import { useCodeForm } from './useCodeForm';
 import { createCountdownCounter, useSmsCountdown } from './useSmsCountdown';
 import { useIsShown } from './useIsShown';
 
@@ -20,8 +21,7 @@ export default function ResetPasswordScreen() {
   const navigation = useNavigation<LoginNavigation>();
   const dispatch = useAppDispatch();
   const countdown = useSmsCountdown(counter);
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const form = useRef({ authCode: '', password: '', nextPassword: '' });
+  const { phoneNumber, form, formProps } = useCodeForm();
   const obtainCode = useRef(false);
   const isResetting = useRef(false);
   const isShown = useIsShown();
@@ -71,17 +71,7 @@ export default function ResetPasswordScreen() {
       isShowAgreement={false}
       codeStr={countdown.codeStr}
       sendCodeEnable={countdown.sendCodeEnable}
-      phoneNumber={phoneNumber}
-      onPhoneChange={setPhoneNumber}
-      onPasswdChange={(text) => {
-        form.current.password = text;
-      }}
-      onNextPasswdChange={(text) => {
-        form.current.nextPassword = text;
-      }}
-      onCodeChange={(text) => {
-        form.current.authCode = text;
-      }}
+      {...formProps}
       onClickCode={onClickCode}
       onNextStep={onNextStep}
     />

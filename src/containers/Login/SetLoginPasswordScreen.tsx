@@ -4,7 +4,7 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { SetPasswordFormView } from '../../components/Login/SetPasswordFormView';
 import type { LoginNavigation, LoginRoute, LoginScreenOptions } from '../../navigation/loginTypes';
 import { UserService } from '../../protocol/UserService';
-import { isPasswordLengthValid } from '../../utils/AccountRules';
+import { setPasswordProblem } from '../../utils/AccountRules';
 import { ShowError, ShowMessage } from '../../utils/RequestFeedback';
 import { useIsShown } from './useIsShown';
 
@@ -19,8 +19,8 @@ export default function SetLoginPasswordScreen() {
   const _onComplete = () => {
     if (isSubmitting.current) return;
     const { password, againPassword } = form.current;
-    if (!isPasswordLengthValid(password)) return ShowMessage('密码长度为6～20位');
-    if (againPassword !== password) return ShowMessage('两次填写的密码不一致');
+    const problem = setPasswordProblem(password, againPassword);
+    if (problem) return ShowMessage(problem);
     isSubmitting.current = true;
     UserService.resetLoginPassword(params?.phoneNumber ?? '', params?.authCode ?? '', password, (reply) => {
       isSubmitting.current = false;

@@ -6,7 +6,7 @@ import type { LoginRoute } from '../../navigation/loginTypes';
 import type { AppScreenOptions } from '../../navigation/types';
 import { login, setLoginNameAndPassword } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
-import { isPasswordLengthValid } from '../../utils/AccountRules';
+import { setPasswordProblem } from '../../utils/AccountRules';
 import { ShowMessage } from '../../utils/RequestFeedback';
 
 /**
@@ -26,8 +26,8 @@ export default function SetUpAccountScreen() {
   const _onComplete = () => {
     if (isSubmitting.current) return;
     const { password, againPassword } = form.current;
-    if (!isPasswordLengthValid(password)) return ShowMessage('密码长度为6～20位');
-    if (againPassword !== password) return ShowMessage('两次填写的密码不一致');
+    const problem = setPasswordProblem(password, againPassword);
+    if (problem) return ShowMessage(problem);
     const phoneNumber = params?.phoneNumber ?? '';
     isSubmitting.current = true;
     setLoginNameAndPasswordAction(password, phoneNumber, params?.authCode ?? '', (ok) => {
