@@ -2,7 +2,8 @@
 // password, a wrong password, and the quick login by SMS code. Each switch of container comes from the store.
 import type { Locator } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, lastSmsCode } from '../devserver/commands/user';
+import { lastSmsCode } from '../devserver/commands/accounts';
+import { DEMO_ACCOUNTS } from '../devserver/seed/users';
 import { eventually, startHarness, STATE_KEY_PREFIX, type AppPage, type Harness } from './harness';
 
 const TABS = ['绘本', '教学', '社区', '我的'];

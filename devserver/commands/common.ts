@@ -1,7 +1,6 @@
 // Pieces shared by the content and order commands: reading request fields, paging, the demo users the
 // content names, and the orders waiting for payment. Not a command module: it registers nothing.
 import type { CommandBody, CommandContext } from '../registry';
-import { VIP_ORDERS_SLOT, type VipCardOrder } from './user';
 
 export const HOUR = 60 * 60 * 1000;
 export const DAY = 24 * HOUR;
@@ -93,9 +92,20 @@ interface PaymentNote {
   forcedStatus?: number;
 }
 
+/** Membership-card orders waiting for payment, made by SUBMIT_VIP_CARD_ORDER. */
+export const VIP_ORDERS_SLOT = 'order.vipCardOrders';
+export interface VipCardOrder {
+  orderId: number;
+  userId: number;
+  cardTypeId: number;
+  amount: number;
+  /** 0 waiting for payment, 1 paid. */
+  orderStatus: number;
+}
+
 export const goodsOrders = (ctx: CommandContext) => ctx.state.slot<GoodsOrderRecord[]>('order.goodsOrders', () => []);
 export const courseOrders = (ctx: CommandContext) => ctx.state.slot<CourseOrderRecord[]>('order.courseOrders', () => []);
-const vipOrders = (ctx: CommandContext) => ctx.state.slot<VipCardOrder[]>(VIP_ORDERS_SLOT, () => []);
+export const vipOrders = (ctx: CommandContext) => ctx.state.slot<VipCardOrder[]>(VIP_ORDERS_SLOT, () => []);
 const paymentNotes = (ctx: CommandContext) => ctx.state.slot('order.paymentNotes', () => new Map<string, PaymentNote>());
 
 /** The next order id; membership-card orders draw from the same counter. */

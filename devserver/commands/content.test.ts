@@ -12,7 +12,8 @@ import { registry, type CommandBody, type CommandContext, type Reply, type Servi
 import { createDevState } from '../state';
 import { mediaFile } from '../media';
 import './index';
-import { DEMO_ACCOUNTS, VIP_ORDERS_SLOT, type VipCardOrder } from './user';
+import { DEMO_ACCOUNTS } from '../seed/users';
+import { VIP_ORDERS_SLOT, type VipCardOrder } from './common';
 
 const NOW = Date.UTC(2026, 2, 14, 8, 0, 0);
 let state = createDevState();

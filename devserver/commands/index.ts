@@ -1,5 +1,6 @@
 // Loading this module registers every command handler with the shared registry.
 import './user';
+import './mine';
 import './book';
 import './course';
 import './extension';

@@ -1,5 +1,5 @@
-// Commands of the "order" service path: the course order, the prepay orders of both wallets and the order
-// status. (The membership-card order is made by user.ts.)
+// Commands of the "order" service path: the course and membership-card orders, the prepay orders of both
+// wallets and the order status.
 //
 // How an order gets paid here: the wallets are stand-ins in the app, so the server cannot see them. An order
 // counts as paid once a prepay order has been made for it and the app then asks for its status (the app asks
@@ -8,7 +8,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { register, type CommandBody, type CommandContext, type CommandHandler } from '../registry';
-import { courseOrders, findPayableOrder, int, nextOrderId, requesterOf } from './common';
+import { VIP_CARDS } from '../seed/users';
+import { signedIn } from './accounts';
+import { courseOrders, findPayableOrder, int, nextOrderId, requesterOf, vipOrders } from './common';
 import { findCourse } from './course';
 
 const COURSE_ITEM_TYPE = 3;
@@ -30,6 +32,15 @@ register('order', 'SUBMIT_VIRTUAL_ORDER', (body, ctx) => {
   orders.push({ orderId, userId, courseId: course.courseId, amount: course.price, orderTime: ctx.now(), orderStatus: 0 });
   return ctx.ok({ orderId });
 });
+
+register('order', 'SUBMIT_VIP_CARD_ORDER', signedIn((body, ctx, account) => {
+  const card = VIP_CARDS.find((c) => c.typeId === body.cardTypeId);
+  if (!card) return ctx.fail(3011, 'VIP卡类型错误');
+  if (body.amount !== card.price) return ctx.fail(3010, '订单金额错误');
+  const orderId = nextOrderId(ctx);
+  vipOrders(ctx).push({ orderId, userId: account.userId, cardTypeId: card.typeId, amount: card.price, orderStatus: 0 });
+  return ctx.ok({ orderId });
+}));
 
 /** The order of the asking user that a prepay order may be made for. */
 function orderToPay(body: CommandBody, ctx: CommandContext) {

@@ -10,7 +10,9 @@ import * as actions from '../../src/protocol/userActions';
 import type { HttpClient } from '../../src/platform/http';
 import { registry } from '../registry';
 import { startDevServer, type DevServer } from '../server';
-import { DEMO_ACCOUNTS, lastSmsCode } from './user';
+import { DEMO_ACCOUNTS } from '../seed/users';
+import { lastSmsCode } from './accounts';
+import './index';
 
 // The test set-up swaps fetch for a stand-in, so JSON requests go out through Node's own HTTP client.
 const nodeClient: HttpClient = {

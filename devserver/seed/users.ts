@@ -1,0 +1,259 @@
+// The dev server's sample users: the demo accounts with what they own (child, addresses, history, favourites,
+// borrowings, an order), and the fixed texts and tables the user commands answer with. Data only; the
+// handlers in commands/user.ts and commands/mine.ts keep a fresh copy in memory after each reset.
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The demo accounts; README lists them. */
+export const DEMO_ACCOUNTS = {
+  withChild: { mobile: '13800000001', password: 'pelorin123' },
+  withoutChild: { mobile: '13800000002', password: 'pelorin123' },
+} as const;
+
+export interface Baby {
+  babyId: number;
+  icon: string;
+  name: string;
+  gender: number;
+  age: number;
+  hobby: string;
+  todayBookCount: number;
+  totalBookCount: number;
+}
+
+export interface Address {
+  addressId: number;
+  receiverName: string;
+  mobile: string;
+  areaId: number;
+  addressDetail: string;
+  isDefault: number;
+}
+
+export interface HistoryRow {
+  browseHistoryId: number;
+  itemType: number;
+  itemId: number;
+  itemName: string;
+  itemIcon: string;
+  browseTime: number;
+  addTime: number;
+}
+
+export interface FavoriteRow {
+  itemType: number;
+  itemId: number;
+  addTime: number;
+}
+
+export interface BorrowRow {
+  borrowId: number;
+  bookName: string;
+  bookIcon: string;
+  borrowTime: number;
+  returnTime: number;
+  operatorName: string;
+  operatorId: number;
+  /** 1 returned (shown greyed), 0 still borrowed. */
+  status: number;
+  rank: number;
+}
+
+export interface OrderLine {
+  goodsTypeId: number;
+  goodsName: string;
+  picture: string;
+  formatName: string;
+  featureName: string;
+  count: number;
+  price: number;
+  commentStatus: number;
+}
+
+export interface GoodsOrder {
+  orderId: number;
+  orderStatus: number;
+  orderTime: number;
+  payType: number;
+  expressFee: number;
+  expressCompany: string;
+  expressId: string;
+  receiverName: string;
+  receiverPhone: string;
+  receiverAddress: string;
+  lines: OrderLine[];
+  comments: Array<{ goodsTypeId: number; content: string }>;
+}
+
+export interface Account {
+  userId: number;
+  loginName: string;
+  password: string;
+  nickName: string;
+  userName: string;
+  userIcon: string;
+  gender: number;
+  age: number;
+  institutionId: number;
+  institutionName: string;
+  areaId: number;
+  educationBackground: number;
+  trade: string;
+  profession: string;
+  authenticationStatus: number;
+  vipStatus: number;
+  zevCardEndTime: number;
+  pelorinCardEndTime: number;
+  babies: Baby[];
+  addresses: Address[];
+  history: HistoryRow[];
+  favorites: FavoriteRow[];
+  borrows: BorrowRow[];
+  orders: GoodsOrder[];
+}
+
+export function seedAccounts(now: number): Account[] {
+  const common = {
+    userIcon: '',
+    gender: 0,
+    age: 0,
+    institutionId: 0,
+    institutionName: '',
+    areaId: 0,
+    educationBackground: 0,
+    trade: '',
+    profession: '',
+    authenticationStatus: 0,
+    vipStatus: 0,
+    zevCardEndTime: 0,
+    pelorinCardEndTime: 0,
+    babies: [],
+    addresses: [],
+    history: [],
+    favorites: [],
+    borrows: [],
+    orders: [],
+  };
+  const book = (n: number) => `/images/book/${n}.png`;
+  return [
+    {
+      ...common,
+      userId: 1,
+      loginName: DEMO_ACCOUNTS.withChild.mobile,
+      password: DEMO_ACCOUNTS.withChild.password,
+      nickName: '小明妈妈',
+      userName: '王芳',
+      userIcon: '/images/avatar/1.png',
+      gender: 2,
+      age: 32,
+      institutionId: 1,
+      institutionName: '阳光幼儿园',
+      areaId: 110105,
+      educationBackground: 3,
+      trade: '教育',
+      profession: '教师',
+      authenticationStatus: 1,
+      vipStatus: 1,
+      zevCardEndTime: now + 200 * DAY,
+      babies: [
+        { babyId: 1, icon: '/images/baby/1.png', name: '小明', gender: 1, age: 5, hobby: '画画', todayBookCount: 2, totalBookCount: 36 },
+      ],
+      addresses: [
+        { addressId: 1, receiverName: '王芳', mobile: '13800000001', areaId: 110105, addressDetail: '建国路88号3单元502', isDefault: 1 },
+        { addressId: 2, receiverName: '王建国', mobile: '13900000003', areaId: 310104, addressDetail: '漕溪北路100号', isDefault: 0 },
+      ],
+      history: [
+        { browseHistoryId: 1, itemType: 2, itemId: 1, itemName: '猜猜我有多爱你', itemIcon: book(1), browseTime: now - 2 * DAY, addTime: now - 2 * DAY },
+        { browseHistoryId: 2, itemType: 2, itemId: 2, itemName: '好饿的毛毛虫', itemIcon: book(2), browseTime: now - DAY, addTime: now - DAY },
+        { browseHistoryId: 3, itemType: 6, itemId: 3, itemName: '小熊很忙', itemIcon: book(3), browseTime: now - 3 * DAY, addTime: now - 3 * DAY },
+        { browseHistoryId: 4, itemType: 3, itemId: 1, itemName: '亲子共读入门', itemIcon: '/images/course/1.png', browseTime: now - 4 * DAY, addTime: now - 4 * DAY },
+      ],
+      favorites: [
+        { itemType: 2, itemId: 1, addTime: now - 5 * DAY },
+        { itemType: 7, itemId: 4, addTime: now - 6 * DAY },
+      ],
+      borrows: [
+        { borrowId: 1, bookName: '大卫，不可以', bookIcon: book(5), borrowTime: now - 3 * DAY, returnTime: 0, operatorName: '李老师', operatorId: 1, status: 0, rank: now - 3 * DAY },
+        { borrowId: 2, bookName: '我爸爸', bookIcon: book(6), borrowTime: now - 20 * DAY, returnTime: now - 10 * DAY, operatorName: '李老师', operatorId: 1, status: 1, rank: now - 10 * DAY },
+      ],
+      orders: [
+        {
+          orderId: 9001,
+          orderStatus: 3,
+          orderTime: now - 7 * DAY,
+          payType: 1,
+          expressFee: 0,
+          expressCompany: '顺丰速运',
+          expressId: 'SF1234567890',
+          receiverName: '王芳',
+          receiverPhone: '13800000001',
+          receiverAddress: '北京市北京市朝阳区建国路88号3单元502',
+          lines: [
+            { goodsTypeId: 11, goodsName: '绘本套装（10册）', picture: '/images/goods/1.png', formatName: '平装', featureName: '中文版', count: 1, price: 128, commentStatus: 0 },
+          ],
+          comments: [],
+        },
+      ],
+    },
+    {
+      ...common,
+      userId: 2,
+      loginName: DEMO_ACCOUNTS.withoutChild.mobile,
+      password: DEMO_ACCOUNTS.withoutChild.password,
+      nickName: '新用户',
+      userName: '',
+    },
+  ];
+}
+
+/** What a newly registered account starts as, before its number, password and nickname are set. */
+export const newAccountTemplate = (now: number): Account => seedAccounts(now)[1];
+
+export const AGREEMENT = [
+  'Pelorin 用户服务协议',
+  '欢迎使用 Pelorin 绘本阅读。在使用本应用前，请仔细阅读本协议。',
+  '一、本应用为家庭提供绘本阅读、课程学习与社区交流服务。',
+  '二、您应妥善保管账号与密码，因个人保管不善造成的损失由您自行承担。',
+  '三、我们会依法保护您与孩子的个人信息，不会向第三方出售。',
+].join('\n');
+
+export const INTRODUCE = 'Pelorin 是一款面向 0-9 岁儿童家庭的绘本阅读与早教应用。';
+
+export const ASSISTANTS = [
+  { assistantName: '客服小助手 李老师', telNum: '400-000-0000' },
+  { assistantName: '会员顾问 张老师', telNum: '400-000-0001' },
+];
+
+/** The courses the demo parent (user 1) has bought, bought `now - 30 days`. */
+export const myCourses = (now: number) => [
+  {
+    courseId: 1,
+    courseIcon: '/images/course/1.png',
+    courseName: '亲子共读入门',
+    lecturerName: '陈老师',
+    courseIntro: '十节课学会陪孩子读绘本',
+    isFree: 0,
+    sortList: [{ sortName: '亲子阅读' }],
+    buyTime: now - 30 * DAY,
+  },
+];
+
+export const VIP_CARDS = [
+  { typeId: 1, name: 'zev', period: 365, price: 198, icon: '/images/vip/1.png' },
+  { typeId: 2, name: '璨星卡', period: 365, price: 588, icon: '/images/vip/2.png' },
+];
+
+export const FAQ = [
+  {
+    sortIcon: '/images/faq/1.png',
+    sortName: '账号与登录',
+    faqList: [
+      { faqId: 1, question: '忘记密码怎么办？', answer: '在登录页点击“忘记密码”，用手机验证码重新设置密码即可。' },
+      { faqId: 2, question: '可以更换绑定的手机号吗？', answer: '可以，在“设置-账号与安全”中更换手机号。' },
+    ],
+  },
+  {
+    sortIcon: '/images/faq/2.png',
+    sortName: '会员与借阅',
+    faqList: [{ faqId: 3, question: '会员卡有什么权益？', answer: '会员卡有效期内可免费借阅绘本馆中的图书，有效期365天。' }],
+  },
+];
