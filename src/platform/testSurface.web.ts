@@ -1,6 +1,7 @@
 import { getPushDbService } from '../push';
 import type { AppStore } from '../store';
 import { alipay } from './alipay/index.web';
+import { imagePicker } from './imagePicker/index.web';
 import { push } from './push/index.web';
 import { share } from './share/index.web';
 import { splash } from './splash/index.web';
@@ -17,6 +18,7 @@ export function installTestSurface(store: AppStore): void {
     pushStore: getPushDbService(),
     splash,
     share,
+    picker: imagePicker,
     store,
     // `next` queues the outcome of the next payment, whichever wallet makes it; the two stand-ins record
     // what they were handed.

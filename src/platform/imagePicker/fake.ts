@@ -1,0 +1,2 @@
+export { createImagePickerStandIn as createFakeImagePicker } from './standIn';
+export type { ImagePickerStandIn, QueuedPick } from './standIn';
