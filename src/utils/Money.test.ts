@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { addYuan, compareYuan, formatYuan, timesYuan, toCents } from './Money';
+import { addYuan, carriageFor, compareYuan, formatYuan, linesTotal, orderAmounts, timesYuan, toCents } from './Money';
 
 describe('Money', () => {
   it.each([
@@ -44,5 +44,34 @@ describe('Money', () => {
     expect(toCents(2.675)).toBe(268);
     expect(toCents(-2.675)).toBe(-268);
     expect(toCents(1e-7)).toBe(0);
+  });
+
+  type Line = { price?: unknown; count?: unknown };
+  it.each<[string, Line[], number]>([
+    ['0.1 × 3', [{ price: 0.1, count: 3 }], 0.3],
+    ['6.52 × 10 + 33.8', [{ price: 6.52, count: 10 }, { price: 33.8, count: 1 }], 99],
+    ['half a cent, rounded up once at the end', [{ price: 1.005, count: 1 }], 1.01],
+    ['half cents that add up to a whole cent', [{ price: 0.005, count: 2 }], 0.01],
+    ['prices and counts saved as text', [{ price: '19.9', count: '2' }, { price: 0.1, count: '3' }], 40.1],
+    ['a line without a usable price or count', [{ price: 'abc', count: 2 }, { price: 5, count: undefined }, { price: 3, count: 1 }], 3],
+    ['no lines', [], 0],
+  ])('totals %s', (_name, lines, total) => {
+    expect(linesTotal(lines)).toBe(total);
+  });
+
+  it.each<[string, Line[], { goodsTotal: number; carriage: number; totalCharge: number }]>([
+    ['98.99 pays one cent', [{ price: 98.99, count: 1 }], { goodsTotal: 98.99, carriage: 0.01, totalCharge: 99 }],
+    ['99 is free', [{ price: 99, count: 1 }], { goodsTotal: 99, carriage: 0, totalCharge: 99 }],
+    ['a sum that is 99 only once rounded is free', [{ price: 6.52, count: 10 }, { price: 33.8, count: 1 }], { goodsTotal: 99, carriage: 0, totalCharge: 99 }],
+    ['0.56 and the carriage', [{ price: 0.56, count: 1 }], { goodsTotal: 0.56, carriage: 0.01, totalCharge: 0.57 }],
+    ['0.1 × 3', [{ price: 0.1, count: 3 }], { goodsTotal: 0.3, carriage: 0.01, totalCharge: 0.31 }],
+  ])('charges %s', (_name, lines, amounts) => {
+    expect(orderAmounts(lines)).toEqual(amounts);
+  });
+
+  it('decides the carriage on the rounded goods total', () => {
+    expect(carriageFor(98.995)).toBe(0);
+    expect(carriageFor(98.994)).toBe(0.01);
+    expect(carriageFor(6.52 * 10 + 33.8)).toBe(0);
   });
 });
