@@ -9,7 +9,7 @@ import path from 'node:path';
 import { findBoundary, MultipartError, parseMultipart, type FormPart } from './multipart';
 import { colourFor, makePng } from './png';
 import { mediaFile } from './media';
-import { redactRequest } from './redact';
+import { redactRequest } from '../src/protocol/redact';
 import {
   isServicePath,
   registry as sharedRegistry,

@@ -5,16 +5,24 @@ import { http, type FilePart, type HttpClient, type HttpClientRequest } from '..
 import { getStore, type AppDispatch, type RootState } from '../store';
 import { LoadingOverlay } from '../utils/LoadingOverlay';
 import { isExpiredSignIn, loginBack } from '../utils/RequestFeedback';
+import { redact, REQUEST_SECRET_FIELDS, SECRET_FIELDS } from './redact';
 
-/** A parsed reply of the app server. `code` 1 is success; the other fields depend on the command. */
-export interface Reply {
+/** What every reply may carry: `code` 1 is success; `errMessage` is the server's text for a failure. */
+export interface ReplyStatus {
   code?: unknown;
   errMessage?: unknown;
-  // Reply fields are read by name by each caller, as the server sends them.
-  [field: string]: any;
 }
 
-export type ReplyCallback = (reply: Reply) => void;
+type UntypedFields = Record<string, unknown>;
+
+/**
+ * A parsed reply of the app server with the fields of the record `T` (`src/protocol/records/`), each of which
+ * may be missing: the server decides what it sends, and callers check what they use. A field that `T` does
+ * not name cannot be read. Without `T` every field may be read, as `unknown`.
+ */
+export type Reply<T extends object = UntypedFields> = ReplyStatus & { [K in keyof T]?: T[K] };
+
+export type ReplyCallback<T extends object = UntypedFields> = (reply: Reply<T>) => void;
 
 /** The app server's service paths. */
 export type ServicePath = 'user' | 'book' | 'course' | 'extension' | 'goods' | 'order' | 'forum';
@@ -40,31 +48,6 @@ export function configureTransport(options: { client?: HttpClient; store?: Trans
 }
 
 const store = (): TransportStore => boundStore ?? getStore();
-
-// Left out of the debug log wherever they appear. In requests `code` is the SMS code of a sign-in or a phone
-// change; in replies it is the status, which the log keeps.
-const SECRET_FIELDS = [
-  'token',
-  'password',
-  'oldPassword',
-  'newPassword',
-  'newLoginPassword',
-  'payPassword',
-  'authCode',
-  'smsCode',
-  'verifyCode',
-];
-const REQUEST_SECRET_FIELDS = [...SECRET_FIELDS, 'code'];
-
-function redact(value: unknown, secrets: readonly string[]): unknown {
-  if (Array.isArray(value)) return value.map((item) => redact(item, secrets));
-  if (value === null || typeof value !== 'object') return value;
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    if (!secrets.includes(key)) out[key] = redact(item, secrets);
-  }
-  return out;
-}
 
 const LOGGED_TEXT_LIMIT = 2000;
 
@@ -100,26 +83,47 @@ function parseReply(text: string): Reply | null {
 }
 
 function logReply(text: string, reply: Reply | null): void {
-  const shown = reply ? JSON.stringify(redact(reply, SECRET_FIELDS)) : text.slice(0, LOGGED_TEXT_LIMIT);
+  const shown = reply ? JSON.stringify(redact(reply, { secrets: SECRET_FIELDS })) : text.slice(0, LOGGED_TEXT_LIMIT);
   debugLog.log('httpResponse', JSON.stringify(shown));
 }
 
-/** Something failed while a reply was handled: the caller's work is over, so no overlay may stay up. */
+/**
+ * Something failed while a reply was handled: the caller's work is over, so no overlay may stay up. It never
+ * throws itself, so the request's promise always resolves.
+ */
 function handlingFailed(error: unknown): void {
-  debugLog.log('httpError', describeError(error));
-  LoadingOverlay.hide();
+  try {
+    debugLog.log('httpError', describeError(error));
+  } catch {
+    // A log that cannot write must not keep the overlay up.
+  }
+  try {
+    LoadingOverlay.hide();
+  } catch {
+    // Nothing is left to release.
+  }
 }
 
 /**
  * Posts a command to the app server and hands its parsed reply to `callback`, once. The envelope fields follow
  * the request's own; a field the request already names keeps its place. An expired sign-in never reaches the
  * callback: the user is signed out instead. When no reply can be had, the callback gets `{ code: -1 }`, so the
- * caller's usual failure road (overlay hidden, error alert) runs. The promise settles when all is handled.
+ * caller's usual failure road (overlay hidden, error alert) runs.
+ *
+ * The promise is how a caller learns that its request is over, whichever of these happened: it resolves once,
+ * after the callback has returned or thrown, after the expired-sign-in road, or after a failure in handling
+ * the reply, and it never rejects. A screen that ignores presses while its request is out releases that
+ * guard when the promise resolves, not in the callback, which an expired sign-in never calls.
  */
-export function httpPost(request: object, servicePath: ServicePath, callback: ReplyCallback): Promise<void> {
+export function httpPost<T extends object = Record<string, unknown>>(
+  request: object,
+  servicePath: ServicePath,
+  callback: ReplyCallback<T>,
+): Promise<void> {
   const deliver = (reply: Reply) => {
     try {
-      callback(reply);
+      // The parse checked only that the reply is an object; its fields are the record's by the server's word.
+      callback(reply as Reply<T>);
     } catch (error) {
       handlingFailed(error);
     }
@@ -138,7 +142,7 @@ export function httpPost(request: object, servicePath: ServicePath, callback: Re
     json = JSON.stringify(body);
     url = `${settings.apiBase}/client/${servicePath}/interface`;
     debugLog.log('http', `地址：${url}`);
-    debugLog.log('httpRequest', JSON.stringify(redact(body, REQUEST_SECRET_FIELDS)));
+    debugLog.log('httpRequest', JSON.stringify(redact(body, { secrets: REQUEST_SECRET_FIELDS })));
   } catch (error) {
     debugLog.log('httpError', describeError(error));
     return Promise.resolve().then(() => deliver({ code: TRANSPORT_FAILURE_CODE }));

@@ -1,3 +1,4 @@
+import type { AdvertisementListReply, CourseDetail, CourseListReply } from './records';
 import { ActionTypes } from '../store';
 import { AdvertisementScheme } from './codes';
 import { contentRequest, listOf } from './contentRequest';
@@ -11,7 +12,7 @@ export function getAdvertisementList(scheme: AdvertisementScheme | number) {
       : scheme === AdvertisementScheme.Shop
         ? ActionTypes.GET_ADVERTISEMENT_LIST_SHOP
         : ActionTypes.GET_ADVERTISEMENT_LIST_DONE;
-  return contentRequest(
+  return contentRequest<AdvertisementListReply>(
     (callback) => CourseService.getAdvertisementList(scheme as AdvertisementScheme, callback),
     (reply) => ({ type, list: listOf(reply.list) }),
   );
@@ -29,14 +30,14 @@ export function getCourseHome(rankType: number, rank: number, isAdd: boolean, pa
       : isAdd
         ? ActionTypes.GET_COURSE_HOME_ADD_TIME_ADD_DONE
         : ActionTypes.GET_COURSE_HOME_ADD_TIME_DONE;
-  return contentRequest(
+  return contentRequest<CourseListReply>(
     (callback) => CourseService.getCourseHome(rankType, rank, pageSize, callback),
     (reply) => ({ type, list: listOf(reply.list) }),
   );
 }
 
 export function getCourseDetail(courseId: number) {
-  return contentRequest(
+  return contentRequest<CourseDetail>(
     (callback) => CourseService.getCourseDetail(courseId, callback),
     (reply) => ({ type: ActionTypes.GET_COURSE_DETAIL_DONE, detail: reply }),
   );

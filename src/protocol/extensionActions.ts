@@ -1,10 +1,11 @@
+import type { NewsListReply } from './records';
 import { ActionTypes } from '../store';
 import { contentRequest, listOf } from './contentRequest';
 import { ExtensionService } from './ExtensionService';
 
 /** The headlines of the 绘本 home: `addTime` is now, in epoch milliseconds. */
 export function getNewsList(addTime: number, pageSize: number) {
-  return contentRequest(
+  return contentRequest<NewsListReply>(
     (callback) => ExtensionService.getNewsList(addTime, pageSize, callback),
     (reply) => ({ type: ActionTypes.GET_NEWS_LIST, list: listOf(reply.list) }),
   );

@@ -85,7 +85,7 @@ export async function settle(): Promise<void> {
 }
 
 /** One service operation of a body table: its name, how to call it, its path and its fields in order. */
-export type OperationRow = [name: string, call: (cb: ReplyCallback) => Promise<void>, path: string, fields: Record<string, unknown>];
+export type OperationRow = [name: string, call: (cb: ReplyCallback<object>) => Promise<void>, path: string, fields: Record<string, unknown>];
 
 /**
  * Calls one operation for a user signed in as 7 / "tok-7f3a9c" and checks the one request it sends: the path,

@@ -1,9 +1,12 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { push } from '../platform/push';
 import { ActionTypes, type AppThunk } from '../store';
-import { fetchDoing, fetchDone, fetchFail } from '../utils/RequestFeedback';
+import { fetchDoing, fetchDone } from '../utils/RequestFeedback';
 import { AuthCodeType, ItemType } from './codes';
+import { put, requestRoad, type RoadStep } from './contentRequest';
 import type { Reply } from './HttpUtils';
 import { MineService } from './MineService';
+import type { AuthCodeReply, SignInReply } from './records';
 import { UserService } from './UserService';
 
 /** How an account creator reports to its screen: ok, the server's error text (or ""), and a value per creator. */
@@ -11,22 +14,35 @@ export type AccountCallback = (ok: boolean, message: string, value: unknown) => 
 
 /** The sign-ins hand the whole reply on success (the screen reads its `token`) and the code on failure. */
 export type SignInCallback = (
-  ...args: [ok: true, message: string, reply: Reply] | [ok: false, message: string, code: unknown]
+  ...args: [ok: true, message: string, reply: Reply<SignInReply>] | [ok: false, message: string, code: unknown]
 ) => void;
 
 type Creator = AppThunk<Promise<void>>;
 
 // A missing or odd error text is passed as empty, never as undefined.
-const errorText = (reply: Reply): string => (typeof reply.errMessage === 'string' ? reply.errMessage : '');
+const errorText = (reply: Reply<object>): string => (typeof reply.errMessage === 'string' ? reply.errMessage : '');
 
-const isSuccess = (reply: Reply) => reply.code === 1;
+/** The screen's callback on success, with the creator's value. */
+const succeeded =
+  <T extends object>(callback: AccountCallback | undefined, value: unknown): RoadStep<T> =>
+  () =>
+    callback?.(true, '', value);
+
+/** The screen's callback on failure: the error text and the reply's code, or the value given. */
+const failed =
+  <T extends object>(callback: AccountCallback | undefined, value: (reply: Reply<T>) => unknown = (r) => r.code): RoadStep<T> =>
+  (reply) =>
+    callback?.(false, errorText(reply), value(reply));
+
+const plain = (type: string): UnknownAction => ({ type });
 
 /**
  * A sign-in that says yes but names no user or token would leave a signed-in state that no request can use;
  * it is taken as the server failing.
  */
-function isUsableSignIn(reply: Reply): boolean {
+function isUsableSignIn(reply: Reply<SignInReply>): boolean {
   return (
+    reply.code === 1 &&
     typeof reply.userId === 'number' &&
     Number.isInteger(reply.userId) &&
     reply.userId > 0 &&
@@ -35,41 +51,41 @@ function isUsableSignIn(reply: Reply): boolean {
   );
 }
 
-const SYSTEM_ERROR: Reply = { code: 2 };
+const SYSTEM_ERROR: Reply<SignInReply> = { code: 2 };
+const signInFailure = (reply: Reply<SignInReply>) => (reply.code === 1 ? SYSTEM_ERROR : reply);
+
+function signInRoad(
+  start: Parameters<typeof requestRoad<SignInReply>>[0],
+  doneType: string,
+  callback: SignInCallback | undefined,
+  failure: 'fail first' | 'callback first',
+): Creator {
+  const tell: RoadStep<SignInReply> = (reply) => callback?.(false, errorText(reply), reply.code);
+  return requestRoad(start, {
+    isSuccess: isUsableSignIn,
+    failureOf: signInFailure,
+    // The reply carries no password, so none reaches the store.
+    success: [put((reply) => ({ type: doneType, response: reply })), (reply) => callback?.(true, '', reply), 'done'],
+    failure: failure === 'fail first' ? ['fail', tell] : [tell, 'fail'],
+  });
+}
 
 export function login(loginString: string, password: string, callback?: SignInCallback): Creator {
-  return (dispatch) => {
-    dispatch(fetchDoing());
-    return UserService.loginInByPassword(loginString, password, (reply) => {
-      if (isSuccess(reply) && isUsableSignIn(reply)) {
-        // The reply carries no password, so none reaches the store.
-        dispatch({ type: ActionTypes.LOGIN_DONE, response: reply });
-        callback?.(true, '', reply);
-        dispatch(fetchDone());
-      } else {
-        const failure = isSuccess(reply) ? SYSTEM_ERROR : reply;
-        dispatch(fetchFail(failure));
-        callback?.(false, errorText(failure), failure.code);
-      }
-    });
-  };
+  return signInRoad(
+    (cb) => UserService.loginInByPassword(loginString, password, cb),
+    ActionTypes.LOGIN_DONE,
+    callback,
+    'fail first',
+  );
 }
 
 export function loginByCode(mobile: string, code: string, callback?: SignInCallback): Creator {
-  return (dispatch) => {
-    dispatch(fetchDoing());
-    return UserService.loginInByMobileCode(mobile, code, (reply) => {
-      if (isSuccess(reply) && isUsableSignIn(reply)) {
-        dispatch({ type: ActionTypes.LOGIN_BY_CODE_DONE, response: reply });
-        callback?.(true, '', reply);
-        dispatch(fetchDone());
-      } else {
-        const failure = isSuccess(reply) ? SYSTEM_ERROR : reply;
-        callback?.(false, errorText(failure), failure.code);
-        dispatch(fetchFail(failure));
-      }
-    });
-  };
+  return signInRoad(
+    (cb) => UserService.loginInByMobileCode(mobile, code, cb),
+    ActionTypes.LOGIN_BY_CODE_DONE,
+    callback,
+    'callback first',
+  );
 }
 
 export function logout(): AppThunk {
@@ -89,26 +105,21 @@ const NOT_REGISTERED = 1001;
 
 /** Registration and password reset keep the user id that comes with their code for the requests that follow. */
 export function getAuthenticationCode(mobile: string, type: AuthCodeType, callback?: AccountCallback): Creator {
-  return (dispatch) => {
-    dispatch(fetchDoing());
-    return UserService.getAuthenticationCode(mobile, type, (reply) => {
-      if (isSuccess(reply)) {
-        if (type === AuthCodeType.Register || type === AuthCodeType.ResetPassword) {
-          dispatch({ type: ActionTypes.GET_REGISTER_AUTHENTICATION_CODE_DONE, userId: reply.userId });
-        }
-        dispatch(fetchDone());
-        callback?.(true, '', 1);
-      } else if (reply.code === NOT_REGISTERED) {
-        // Not an error: the password reset offers registration instead.
-        dispatch(fetchDone());
-        callback?.(false, '', NOT_REGISTERED);
-      } else {
-        callback?.(false, errorText(reply), reply.code);
-        dispatch({ type: ActionTypes.GET_REGISTER_AUTHENTICATION_CODE_FAIL });
-        dispatch(fetchFail(reply));
-      }
-    });
-  };
+  const keepsUserId = type === AuthCodeType.Register || type === AuthCodeType.ResetPassword;
+  return requestRoad<AuthCodeReply>((cb) => UserService.getAuthenticationCode(mobile, type, cb), {
+    success: [
+      (reply, dispatch) => {
+        if (keepsUserId) dispatch({ type: ActionTypes.GET_REGISTER_AUTHENTICATION_CODE_DONE, userId: reply.userId });
+      },
+      'done',
+      succeeded(callback, 1),
+    ],
+    failure: (reply) =>
+      reply.code === NOT_REGISTERED
+        ? // Not an error: the password reset offers registration instead.
+          ['done', () => callback?.(false, '', NOT_REGISTERED)]
+        : [failed(callback), put(() => plain(ActionTypes.GET_REGISTER_AUTHENTICATION_CODE_FAIL)), 'fail'],
+  });
 }
 
 export function setLoginNameAndPassword(
@@ -117,46 +128,28 @@ export function setLoginNameAndPassword(
   authCode: string,
   callback?: AccountCallback,
 ): Creator {
-  return (dispatch) => {
-    dispatch(fetchDoing());
-    return UserService.setLoginNameAndPassword(password, mobile, authCode, (reply) => {
-      if (isSuccess(reply)) {
-        dispatch({ type: ActionTypes.SET_PASSWORD_DONE });
-        callback?.(true, '', 1);
-        dispatch(fetchDone());
-      } else {
-        dispatch({ type: ActionTypes.SET_PASSWORD_FAIL });
-        callback?.(false, errorText(reply), reply.code);
-        dispatch(fetchFail(reply));
-      }
-    });
-  };
+  return requestRoad((cb) => UserService.setLoginNameAndPassword(password, mobile, authCode, cb), {
+    success: [put(() => plain(ActionTypes.SET_PASSWORD_DONE)), succeeded(callback, 1), 'done'],
+    failure: [put(() => plain(ActionTypes.SET_PASSWORD_FAIL)), failed(callback), 'fail'],
+  });
 }
 
 // The profile reads and updates run without the overlay.
 
 export function getUserInfo(): Creator {
-  return (dispatch) =>
-    UserService.getUserInfo((reply) => {
-      if (isSuccess(reply)) {
-        dispatch({ type: ActionTypes.GET_USER_INFO_DONE, userInfo: reply });
-      } else {
-        dispatch({ type: ActionTypes.GET_USER_INFO_FAIL });
-        dispatch(fetchFail(reply));
-      }
-    });
+  return requestRoad((cb) => UserService.getUserInfo(cb), {
+    showsOverlay: false,
+    success: [put((reply) => ({ type: ActionTypes.GET_USER_INFO_DONE, userInfo: reply }))],
+    failure: [put(() => plain(ActionTypes.GET_USER_INFO_FAIL)), 'fail'],
+  });
 }
 
 export function getBabyInfo(): Creator {
-  return (dispatch) =>
-    UserService.getBabyInfo((reply) => {
-      if (isSuccess(reply)) {
-        dispatch({ type: ActionTypes.GET_BABY_INFO_DONE, babyList: reply.list });
-      } else {
-        dispatch({ type: ActionTypes.GET_BABY_INFO_FAIL });
-        dispatch(fetchFail(reply));
-      }
-    });
+  return requestRoad((cb) => UserService.getBabyInfo(cb), {
+    showsOverlay: false,
+    success: [put((reply) => ({ type: ActionTypes.GET_BABY_INFO_DONE, babyList: reply.list }))],
+    failure: [put(() => plain(ActionTypes.GET_BABY_INFO_FAIL)), 'fail'],
+  });
 }
 
 export function upDateUserInfo(
@@ -170,27 +163,24 @@ export function upDateUserInfo(
   profession: string,
   callback?: AccountCallback,
 ): Creator {
-  return (dispatch) =>
-    UserService.upDateUserInfo(icon, nickName, gender, age, areaId, educationBackground, trade, profession, (reply) => {
-      if (isSuccess(reply)) {
-        dispatch({
-          type: ActionTypes.UPDATE_USER_INFO_DONE,
-          userIcon: icon,
-          nickName,
-          gender,
-          areaId,
-          educationBackground,
-          trade,
-          profession,
-        });
-        callback?.(true, '', 1);
-        dispatch(fetchDone());
-      } else {
-        dispatch({ type: ActionTypes.UPDATE_USER_INFO_FAIL });
-        callback?.(false, errorText(reply), reply.code);
-        dispatch(fetchFail(reply));
-      }
-    });
+  const done = {
+    type: ActionTypes.UPDATE_USER_INFO_DONE,
+    userIcon: icon,
+    nickName,
+    gender,
+    areaId,
+    educationBackground,
+    trade,
+    profession,
+  };
+  return requestRoad(
+    (cb) => UserService.upDateUserInfo(icon, nickName, gender, age, areaId, educationBackground, trade, profession, cb),
+    {
+      showsOverlay: false,
+      success: [put(() => done), succeeded(callback, 1), 'done'],
+      failure: [put(() => plain(ActionTypes.UPDATE_USER_INFO_FAIL)), failed(callback), 'fail'],
+    },
+  );
 }
 
 /** On failure the screen hears nothing; the failure road hides its overlay and shows the alert. */
@@ -203,17 +193,15 @@ export function updateBabyInfo(
   hobby: string,
   callback?: AccountCallback,
 ): Creator {
-  return (dispatch) =>
-    UserService.updateBabyInfo(babyId, icon, name, gender, age, hobby, (reply) => {
-      if (isSuccess(reply)) {
-        dispatch({ type: ActionTypes.UPDATE_BABY_INFO_DONE, babyId, icon, name, gender, age, hobby });
-        dispatch(fetchDone());
-        callback?.(true, '', 1);
-      } else {
-        dispatch({ type: ActionTypes.UPDATE_BABY_INFO_FAIL });
-        dispatch(fetchFail(reply));
-      }
-    });
+  return requestRoad((cb) => UserService.updateBabyInfo(babyId, icon, name, gender, age, hobby, cb), {
+    showsOverlay: false,
+    success: [
+      put(() => ({ type: ActionTypes.UPDATE_BABY_INFO_DONE, babyId, icon, name, gender, age, hobby })),
+      'done',
+      succeeded(callback, 1),
+    ],
+    failure: [put(() => plain(ActionTypes.UPDATE_BABY_INFO_FAIL)), 'fail'],
+  });
 }
 
 export function completeInfoAfterRegister(
@@ -222,55 +210,29 @@ export function completeInfoAfterRegister(
   babyAge: number,
   callback?: AccountCallback,
 ): Creator {
-  return (dispatch) => {
-    dispatch(fetchDoing());
-    return UserService.completeInfoAfterRegister(areaId, babyGender, babyAge, (reply) => {
-      if (isSuccess(reply)) {
-        dispatch({ type: ActionTypes.COMPLETE_INFO_AFTER_REGISTER_DONE, areaId, babyGender, babyAge });
-        callback?.(true, '', null);
-        dispatch(fetchDone());
-      } else {
-        dispatch({ type: ActionTypes.COMPLETE_INFO_AFTER_REGISTER_FAIL });
-        callback?.(false, errorText(reply), reply.code);
-        dispatch(fetchFail(reply));
-      }
-    });
-  };
+  return requestRoad((cb) => UserService.completeInfoAfterRegister(areaId, babyGender, babyAge, cb), {
+    success: [
+      put(() => ({ type: ActionTypes.COMPLETE_INFO_AFTER_REGISTER_DONE, areaId, babyGender, babyAge })),
+      succeeded(callback, null),
+      'done',
+    ],
+    failure: [put(() => plain(ActionTypes.COMPLETE_INFO_AFTER_REGISTER_FAIL)), failed(callback), 'fail'],
+  });
 }
 
 export function updateNickName(nickName: string, callback?: AccountCallback): Creator {
-  return (dispatch) => {
-    dispatch(fetchDoing());
-    return UserService.updateNickName(nickName, (reply) => {
-      if (isSuccess(reply)) {
-        dispatch(fetchDone());
-        dispatch({ type: ActionTypes.UPDATE_NICKNAME_DONE, nickName });
-        callback?.(true, '', 1);
-      } else {
-        dispatch(fetchFail(reply));
-        dispatch({ type: ActionTypes.UPDATE_NICKNAME_FAIL });
-        callback?.(false, errorText(reply), reply.code);
-      }
-    });
-  };
+  return requestRoad((cb) => UserService.updateNickName(nickName, cb), {
+    success: ['done', put(() => ({ type: ActionTypes.UPDATE_NICKNAME_DONE, nickName })), succeeded(callback, 1)],
+    failure: ['fail', put(() => plain(ActionTypes.UPDATE_NICKNAME_FAIL)), failed(callback)],
+  });
 }
 
 /** Reports null as its third value either way. */
 export function changeMobile(mobile: string, code: string, callback?: AccountCallback): Creator {
-  return (dispatch) => {
-    dispatch(fetchDoing());
-    return UserService.changeMobile(mobile, code, (reply) => {
-      if (isSuccess(reply)) {
-        dispatch({ type: ActionTypes.CHANGE_MOBILE_DONE, mobile });
-        callback?.(true, '', null);
-        dispatch(fetchDone());
-      } else {
-        dispatch({ type: ActionTypes.CHANGE_MOBILE_FAIL });
-        callback?.(false, errorText(reply), null);
-        dispatch(fetchFail(reply));
-      }
-    });
-  };
+  return requestRoad((cb) => UserService.changeMobile(mobile, code, cb), {
+    success: [put(() => ({ type: ActionTypes.CHANGE_MOBILE_DONE, mobile })), succeeded(callback, null), 'done'],
+    failure: [put(() => plain(ActionTypes.CHANGE_MOBILE_FAIL)), failed(callback, () => null), 'fail'],
+  });
 }
 
 const BROWSE_HISTORY_DONE: Partial<Record<number, { type: string; field: string }>> = {
@@ -281,19 +243,16 @@ const BROWSE_HISTORY_DONE: Partial<Record<number, { type: string; field: string 
 
 /** `isAdd` appends the page to the list held, otherwise it replaces it. Other item types only run the overlay. */
 export function getBrowseHistory(isAdd: boolean, itemType: ItemType, rank: number, pageSize: number): Creator {
-  return (dispatch) => {
-    dispatch(fetchDoing());
-    return MineService.getBrowseHistory(itemType, rank, pageSize, (reply) => {
-      if (isSuccess(reply)) {
-        const done = BROWSE_HISTORY_DONE[itemType];
+  const done = BROWSE_HISTORY_DONE[itemType];
+  return requestRoad((cb) => MineService.getBrowseHistory(itemType, rank, pageSize, cb), {
+    success: [
+      (reply, dispatch) => {
         if (done) dispatch({ type: done.type, isAdd, [done.field]: reply.list });
-        dispatch(fetchDone());
-      } else {
-        dispatch({ type: ActionTypes.GET_GOODS_BROWSE_HISTORY_FAIL });
-        dispatch(fetchFail(reply));
-      }
-    });
-  };
+      },
+      'done',
+    ],
+    failure: [put(() => plain(ActionTypes.GET_GOODS_BROWSE_HISTORY_FAIL)), 'fail'],
+  });
 }
 
 const FAVORITE_DONE: Partial<Record<number, { type: string; field: string }>> = {
@@ -303,34 +262,23 @@ const FAVORITE_DONE: Partial<Record<number, { type: string; field: string }>> = 
 };
 
 export function getFavoriteList(itemType: ItemType, rank: number, pageSize: number): Creator {
-  return (dispatch) => {
-    dispatch(fetchDoing());
-    return MineService.getFavoriteList(itemType, rank, pageSize, (reply) => {
-      if (isSuccess(reply)) {
-        const done = FAVORITE_DONE[itemType];
+  const done = FAVORITE_DONE[itemType];
+  return requestRoad((cb) => MineService.getFavoriteList(itemType, rank, pageSize, cb), {
+    success: [
+      (reply, dispatch) => {
         if (done) dispatch({ type: done.type, [done.field]: reply[done.field] });
-        dispatch(fetchDone());
-      } else {
-        dispatch({ type: ActionTypes.GET_GOODS_FAVORITE_FAIL });
-        dispatch(fetchFail(reply));
-      }
-    });
-  };
+      },
+      'done',
+    ],
+    failure: [put(() => plain(ActionTypes.GET_GOODS_FAVORITE_FAIL)), 'fail'],
+  });
 }
 
 export function getDeliveryAddressList(): Creator {
-  return (dispatch) => {
-    dispatch(fetchDoing());
-    return MineService.getDeliveryAddressList((reply) => {
-      if (isSuccess(reply)) {
-        dispatch({ type: ActionTypes.GET_DELIVERY_ADDRESS_LIST_DONE, addressList: reply.addressList });
-        dispatch(fetchDone());
-      } else {
-        dispatch({ type: ActionTypes.GET_DELIVERY_ADDRESS_LIST_FAIL });
-        dispatch(fetchFail(reply));
-      }
-    });
-  };
+  return requestRoad((cb) => MineService.getDeliveryAddressList(cb), {
+    success: [put((reply) => ({ type: ActionTypes.GET_DELIVERY_ADDRESS_LIST_DONE, addressList: reply.addressList })), 'done'],
+    failure: [put(() => plain(ActionTypes.GET_DELIVERY_ADDRESS_LIST_FAIL)), 'fail'],
+  });
 }
 
 /**
@@ -345,74 +293,38 @@ export function modifyAddress(
   detail: string,
   callback?: AccountCallback,
 ): Creator {
-  return (dispatch) => {
-    dispatch(fetchDoing());
-    return MineService.modifyAddress(addressId, name, mobile, areaId, detail, (reply) => {
-      if (isSuccess(reply)) {
-        dispatch(getDeliveryAddressList());
-        callback?.(true, '', null);
-        dispatch(fetchDone());
-      } else {
-        dispatch(fetchFail(reply));
-      }
-    });
-  };
+  return requestRoad((cb) => MineService.modifyAddress(addressId, name, mobile, areaId, detail, cb), {
+    success: [put(() => getDeliveryAddressList()), succeeded(callback, null), 'done'],
+    failure: ['fail'],
+  });
 }
 
 export function deleteAddress(addressId: number): Creator {
-  return (dispatch) => {
-    dispatch(fetchDoing());
-    return MineService.deleteAddress(addressId, (reply) => {
-      if (isSuccess(reply)) {
-        dispatch(fetchDone());
-        dispatch(getDeliveryAddressList());
-      } else {
-        dispatch(fetchFail(reply));
-      }
-    });
-  };
+  return requestRoad((cb) => MineService.deleteAddress(addressId, cb), {
+    success: ['done', put(() => getDeliveryAddressList())],
+    failure: ['fail'],
+  });
 }
 
 export function changeDefaultAddress(addressId: number): Creator {
-  return (dispatch) => {
-    dispatch(fetchDoing());
-    return MineService.changeDefaultAddress(addressId, (reply) => {
-      if (isSuccess(reply)) {
-        dispatch(fetchDone());
-        dispatch(getDeliveryAddressList());
-      } else {
-        dispatch(fetchFail(reply));
-      }
-    });
-  };
+  return requestRoad((cb) => MineService.changeDefaultAddress(addressId, cb), {
+    success: ['done', put(() => getDeliveryAddressList())],
+    failure: ['fail'],
+  });
 }
 
 /** The membership end times. */
 export function getVipInfo(): Creator {
-  return (dispatch) => {
-    dispatch(fetchDoing());
-    return MineService.getVipCardEndTime((reply) => {
-      if (isSuccess(reply)) {
-        dispatch({ type: ActionTypes.GET_VIP_CARD_END_TIME_DONE, list: reply.list });
-        dispatch(fetchDone());
-      } else {
-        dispatch(fetchFail(reply));
-      }
-    });
-  };
+  return requestRoad((cb) => MineService.getVipCardEndTime(cb), {
+    success: [put((reply) => ({ type: ActionTypes.GET_VIP_CARD_END_TIME_DONE, list: reply.list })), 'done'],
+    failure: ['fail'],
+  });
 }
 
 /** Saves the user's area (a county id) and reads the profile again. */
 export function getOptionalArea(areaId: number): Creator {
-  return (dispatch) => {
-    dispatch(fetchDoing());
-    return UserService.updateUserArea(areaId, (reply) => {
-      if (isSuccess(reply)) {
-        dispatch(fetchDone());
-        dispatch(getUserInfo());
-      } else {
-        dispatch(fetchFail(reply));
-      }
-    });
-  };
+  return requestRoad((cb) => UserService.updateUserArea(areaId, cb), {
+    success: ['done', put(() => getUserInfo())],
+    failure: ['fail'],
+  });
 }

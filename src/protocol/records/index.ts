@@ -1,3 +1,4 @@
+export * from './accountRecords';
 export * from './bookRecords';
 export * from './courseRecords';
 export * from './goodsRecords';
