@@ -1,9 +1,11 @@
 import { getPushDbService } from '../push';
 import type { AppStore } from '../store';
 import { alipay } from './alipay/index.web';
+import { httpCache } from './httpCache/index.web';
 import { imagePicker } from './imagePicker/index.web';
 import { push } from './push/index.web';
 import { share } from './share/index.web';
+import { telephone } from './telephone/index.web';
 import { splash } from './splash/index.web';
 import { openedDatabases } from './sqlite/index.web';
 import { wechat } from './wechat/index.web';
@@ -18,6 +20,8 @@ export function installTestSurface(store: AppStore): void {
     pushStore: getPushDbService(),
     splash,
     share,
+    phone: telephone,
+    httpCache,
     picker: imagePicker,
     store,
     // `next` queues the outcome of the next payment, whichever wallet makes it; the two stand-ins record

@@ -1,0 +1,2 @@
+export { createHttpCacheStandIn as createFakeHttpCache } from './standIn';
+export type { HttpCacheStandIn } from './standIn';

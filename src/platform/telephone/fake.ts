@@ -1,0 +1,2 @@
+export { createTelephoneStandIn as createFakeTelephone } from './standIn';
+export type { TelephoneStandIn } from './standIn';
