@@ -1,0 +1,142 @@
+import React from 'react';
+import { Image, Pressable, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { getImageUrl } from '../../utils/getImageUrl';
+import { ImageLoad } from '../../utils/ImageLoad';
+import { timeDifferential } from '../../utils/TimeUtils';
+import { CommunityCellStyles as styles } from './CommunityCellStyles';
+
+const DEFAULT_AVATAR = require('../image/default_avatar.png') as ImageSourcePropType;
+const SHARE = require('./CommunityCellImages/share.png') as ImageSourcePropType;
+const COMMENT = require('./CommunityCellImages/comment_count.png') as ImageSourcePropType;
+const LIKE = require('./CommunityCellImages/like.png') as ImageSourcePropType;
+const LIKE_SELECTED = require('./CommunityCellImages/like_selected.png') as ImageSourcePropType;
+
+const SPINNER = { size: 'small' as const, color: '#fff' };
+const THUMB_SUFFIX = '?size=80x80';
+const PER_ROW = 3;
+
+export interface CommunityCellPicture {
+  url?: string;
+}
+
+export interface CommunityCellProps {
+  userName?: string;
+  userIcon?: string;
+  title?: string;
+  addTime?: number;
+  babyAge?: number;
+  commentCount?: number;
+  likeCount?: number;
+  isLike?: boolean | number;
+  isFavorite?: boolean | number;
+  picture?: readonly CommunityCellPicture[];
+  /** The card as a whole ignores presses; its buttons and pictures still report theirs. */
+  disabled?: boolean;
+  onPress?: () => void;
+  onClickFavorite?: () => void;
+  onClickShare?: () => void;
+  onClickComment?: () => void;
+  onClickLike?: () => void;
+  onClickImage?: (index: number) => void;
+  /** Any other field of the post record may come along; it is not shown. */
+  [field: string]: unknown;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A label with its count appended when there is one: 评论3, but 评论 for none. */
+export function countLabel(label: string, count: unknown): string {
+  return isNumber(count) && count > 0 ? `${label}${count}` : label;
+}
+
+/** The post time, then the child's age when the post carries one. */
+export function postTimeLine(addTime: unknown, babyAge: unknown): string {
+  const time = isNumber(addTime) ? timeDifferential(addTime) : '';
+  return isNumber(babyAge) ? `${time} 宝宝${babyAge}岁` : time;
+}
+
+function ActionButton({ icon, label, onPress }: { icon: ImageSourcePropType; label: string; onPress?: () => void }) {
+  return (
+    <TouchableOpacity style={styles.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <Image source={icon} style={styles.actionIcon} />
+      <Text style={styles.actionText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** One community post as a card: author, time and child's age, favourite button, text, pictures, actions. */
+export function CommunityCell(props: CommunityCellProps) {
+  const { disabled = false, onPress, onClickFavorite, onClickShare, onClickComment, onClickLike, onClickImage } = props;
+  const userIcon = textOf(props.userIcon);
+  const pictures = Array.isArray(props.picture) ? props.picture : [];
+  const isFavorite = Boolean(props.isFavorite);
+  const favoriteText = isFavorite ? '取消收藏' : '收藏';
+
+  return (
+    <Pressable style={styles.card} onPress={onPress} disabled={disabled} accessible={false}>
+      <View style={styles.topRow}>
+        {userIcon === '' ? (
+          <Image testID="communityCell.defaultAvatar" source={DEFAULT_AVATAR} style={styles.avatar} />
+        ) : (
+          <ImageLoad
+            isUrl
+            imageUrl={getImageUrl(userIcon)}
+            suffix={THUMB_SUFFIX}
+            style={styles.avatar}
+            imageStyle={styles.avatar}
+            placeholderSource={DEFAULT_AVATAR}
+            placeholderStyle={styles.avatar}
+            loadingStyle={SPINNER}
+          />
+        )}
+        <View style={styles.author}>
+          <Text style={styles.userName} numberOfLines={1}>
+            {textOf(props.userName)}
+          </Text>
+          <Text style={styles.timeLine}>{postTimeLine(props.addTime, props.babyAge)}</Text>
+        </View>
+        <View style={styles.gap} />
+        <TouchableOpacity
+          style={[styles.favorite, isFavorite && styles.favoriteDone]}
+          onPress={onClickFavorite}
+          accessibilityRole="button"
+          accessibilityLabel={favoriteText}
+        >
+          <Text style={[styles.favoriteText, isFavorite && styles.favoriteTextDone]}>{favoriteText}</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{textOf(props.title)}</Text>
+        {pictures.length > 0 && (
+          <View style={styles.grid}>
+            {pictures.map((picture, index) => (
+              <TouchableOpacity
+                key={`${index}:${textOf(picture?.url)}`}
+                style={[index % PER_ROW > 0 && styles.pictureAcross, index >= PER_ROW && styles.pictureDown]}
+                onPress={() => onClickImage?.(index)}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`图片${index + 1}`}
+              >
+                <ImageLoad
+                  isUrl
+                  imageUrl={getImageUrl(textOf(picture?.url))}
+                  suffix={THUMB_SUFFIX}
+                  style={styles.picture}
+                  imageStyle={styles.picture}
+                  resizeMode="stretch"
+                  loadingStyle={SPINNER}
+                />
+              </TouchableOpacity>
+            ))}
+          </View>
+        )}
+      </View>
+      <View style={styles.bottomRow}>
+        <ActionButton icon={SHARE} label="分享" onPress={onClickShare} />
+        <ActionButton icon={COMMENT} label={countLabel('评论', props.commentCount)} onPress={onClickComment} />
+        <ActionButton icon={props.isLike ? LIKE_SELECTED : LIKE} label={countLabel('点赞', props.likeCount)} onPress={onClickLike} />
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,59 @@
+import React from 'react';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { getImageUrl } from '../../utils/getImageUrl';
+import { ImageLoad } from '../../utils/ImageLoad';
+import { getDateStr } from '../../utils/TimeUtils';
+import { DEFAULT_ROW_WIDTH, ForumPostCellStyles as styles } from './ForumPostCellStyles';
+
+const BACKGROUND = require('../shareImage/myForumCellBg.png') as ImageSourcePropType;
+const DEFAULT_AVATAR = require('../image/default_avatar.png') as ImageSourcePropType;
+const SPINNER = { size: 'small' as const, color: '#fff' };
+
+/** The fields of a post that the row shows; any other field of the record is ignored. */
+export interface ForumPostRecord {
+  userIcon?: string;
+  userName?: string;
+  addTime?: number;
+  title?: string;
+  [field: string]: unknown;
+}
+
+export interface ForumPostCellProps {
+  item?: ForumPostRecord | null;
+  index?: number;
+  /** The width of the background picture. */
+  width?: number;
+  onClickCell?: (index: number) => void;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The compact row of a post: avatar, name, day and text, one press area of fixed height. */
+export function ForumPostCell({ item, index = 0, width = DEFAULT_ROW_WIDTH, onClickCell }: ForumPostCellProps) {
+  if (!item) return <View style={styles.empty} />;
+  const addTime = typeof item.addTime === 'number' && Number.isFinite(item.addTime) ? item.addTime : null;
+  return (
+    <Pressable style={styles.row} onPress={() => onClickCell?.(index)} accessibilityRole="button">
+      <Image source={BACKGROUND} style={[styles.background, { width }]} resizeMode="stretch" />
+      <View style={styles.topLine}>
+        <ImageLoad
+          isUrl
+          imageUrl={getImageUrl(textOf(item.userIcon))}
+          suffix="?size=80x80"
+          style={styles.avatar}
+          imageStyle={styles.avatar}
+          placeholderSource={DEFAULT_AVATAR}
+          placeholderStyle={styles.avatar}
+          loadingStyle={SPINNER}
+        />
+        <View style={styles.author}>
+          <Text style={styles.userName} numberOfLines={1}>
+            {textOf(item.userName)}
+          </Text>
+          <Text style={styles.day}>{addTime === null ? '' : getDateStr(addTime)}</Text>
+        </View>
+      </View>
+      <Text style={styles.title}>{textOf(item.title)}</Text>
+    </Pressable>
+  );
+}
