@@ -20,7 +20,8 @@ const post: CommunityCellProps = {
 };
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ url: `/images/weibo/4-${i + 1}.png` }));
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(element.props.style as never) as Record<string, unknown> | undefined) ?? {};
 
 describe('CommunityCell', () => {
   it.each([
