@@ -9,3 +9,9 @@ require('./src/platform/debugLog').setDebugLogSink({ log() {} });
 
 // Safe-area insets come from the native side; the package's mock gives fixed ones.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// expo-audio's native module cannot load here; the app's audio adapter is a fake whose sounds tests drive.
+jest.mock('./src/platform/audio', () => ({ audio: require('./src/platform/audio/fake').createFakeAudio() }));
+
+// expo-video's player cannot load in Jest; tests drive the stand-in media item through `fakeVideo`.
+jest.mock('./src/platform/video', () => require('./src/platform/video/fake'));
