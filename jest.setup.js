@@ -12,3 +12,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // expo-audio's native module cannot load here; the app's audio adapter is a fake whose sounds tests drive.
 jest.mock('./src/platform/audio', () => ({ audio: require('./src/platform/audio/fake').createFakeAudio() }));
+
+// expo-video's player cannot load in Jest; tests drive the stand-in media item through `fakeVideo`.
+jest.mock('./src/platform/video', () => require('./src/platform/video/fake'));

@@ -2,6 +2,8 @@ import { getPushDbService } from '../push';
 import type { AppStore } from '../store';
 import { alipay } from './alipay/index.web';
 import { httpCache } from './httpCache/index.web';
+import { backKey } from './backKey/index.web';
+import { orientation } from './orientation/index.web';
 import { imagePicker } from './imagePicker/index.web';
 import { push } from './push/index.web';
 import { share } from './share/index.web';
@@ -23,6 +25,8 @@ export function installTestSurface(store: AppStore): void {
     phone: telephone,
     httpCache,
     picker: imagePicker,
+    backKey,
+    orientation,
     store,
     // `next` queues the outcome of the next payment, whichever wallet makes it; the two stand-ins record
     // what they were handed.

@@ -1,0 +1,44 @@
+import { Platform, StyleSheet } from 'react-native';
+import { config } from '../../config';
+
+export const PLAY_BUTTON_SIZE = 50;
+export const CONTROL_BAR_HEIGHT = 44;
+export const CONTROL_MARK_SIZE = 18;
+/** The bar hides by itself this long after a tap showed it. */
+export const CONTROL_BAR_HIDE_MS = 5000;
+/** In landscape the play area leaves this much of the window's height on Android (and on the web, which takes its road). */
+export const LANDSCAPE_HEIGHT_ALLOWANCE = Platform.OS === 'ios' ? 0 : 20;
+const PLAY_AREA_COLOR = '#000000';
+const CONTROL_BAR_COLOR = 'rgba(0,0,0,0.5)';
+const PLAY_BUTTON_COLOR = 'rgba(0,0,0,0.45)';
+const TIME_FONT = 12;
+
+export const VideoPlayerStyles = StyleSheet.create({
+  container: { alignSelf: 'stretch' },
+  playArea: { backgroundColor: PLAY_AREA_COLOR, overflow: 'hidden' },
+  fill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  cover: { width: '100%', height: '100%' },
+  touchLayer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  playButton: {
+    width: PLAY_BUTTON_SIZE,
+    height: PLAY_BUTTON_SIZE,
+    borderRadius: PLAY_BUTTON_SIZE / 2,
+    backgroundColor: PLAY_BUTTON_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  controlBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: CONTROL_BAR_HEIGHT,
+    backgroundColor: CONTROL_BAR_COLOR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  controlButton: { width: CONTROL_BAR_HEIGHT - 8, height: CONTROL_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  time: { color: config.Bg_WhiteColor, fontSize: TIME_FONT, marginHorizontal: 4 },
+  slider: { flex: 1, marginHorizontal: 6 },
+});

@@ -1,0 +1,2 @@
+export { createBackKeyStandIn as createFakeBackKey } from './standIn';
+export type { BackKeyStandIn } from './standIn';

@@ -1,0 +1,2 @@
+export { createOrientationStandIn as createFakeOrientation } from './standIn';
+export type { OrientationStandIn } from './standIn';
