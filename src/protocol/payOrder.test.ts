@@ -219,4 +219,34 @@ describe('one payment at a time', () => {
     expect(outcomes).toEqual([[31, true], [32, true]]);
     expect(h.sent().filter((body) => body.cmd === 'GET_ORDER_STATUS').map((body) => body.orderId)).toEqual([31, 32]);
   });
+
+  // An expired sign-in never reaches the reply handler, and a failure inside it stops the handler midway; the
+  // payment must still end, or every later pay button would be refused.
+  it.each<[string, () => void]>([
+    ['the prepay order is answered 1028', () => (replies.CREATE_WEIXIN_PREPAY_ORDER = { code: 1028 })],
+    ['the status query is answered 1028', () => (replies.GET_ORDER_STATUS = { code: 1028 })],
+    [
+      'the wallet throws as it is called',
+      () =>
+        wechatPay.mockImplementation(() => {
+          throw new Error('wallet gone');
+        }),
+    ],
+  ])('when %s, reports false once and takes the next payment', async (_label, arrange) => {
+    arrange();
+    const { outcomes } = await pay(PaymentType.WeChat);
+    expect(outcomes.map(([ok]) => ok)).toEqual([false]);
+    expect(isPaymentUnderWay()).toBe(false);
+    expect(h.isLoadingShown()).toBe(false);
+    while (h.shownAlert()) h.press('确定');
+
+    signIn(h.store);
+    replies.CREATE_WEIXIN_PREPAY_ORDER = { code: 1, weixinPrepayInfo: PREPAY_INFO };
+    replies.GET_ORDER_STATUS = { code: 1, orderStatus: 1 };
+    wechatPay.mockRestore();
+    const next: boolean[] = [];
+    expect(payOrder(32, PaymentType.WeChat, OrderType.Course, (ok) => next.push(ok))).toBe(true);
+    await settle();
+    expect(next).toEqual([true]);
+  });
 });

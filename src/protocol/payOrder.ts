@@ -76,6 +76,13 @@ export function payOrder(orderId: number, paymentType: number, orderType: number
     report(payment.callback, ok);
   };
 
+  // A request's promise resolves once it is over. A step whose reply never came to a decision (an expired
+  // sign-in, a failure while it was handled) ends the payment as failed, so the next one can start.
+  let isWithWallet = false;
+  const endUnlessWithWallet = () => {
+    if (!isWithWallet) finish(false);
+  };
+
   const checkOrder = () => {
     LoadingOverlay.show();
     void OrderService.getOrderStatus(
@@ -102,7 +109,7 @@ export function payOrder(orderId: number, paymentType: number, orderType: number
           finish(false);
         }
       },
-    );
+    ).then(() => finish(false));
   };
 
   if (paymentType === PaymentType.WeChat) {
@@ -132,7 +139,8 @@ export function payOrder(orderId: number, paymentType: number, orderType: number
           },
         )
         .catch(() => finish(false));
-    });
+      isWithWallet = true;
+    }).then(endUnlessWithWallet);
   } else {
     const alipayFailed = () => {
       if (underWay !== payment) return;
@@ -157,7 +165,8 @@ export function payOrder(orderId: number, paymentType: number, orderType: number
           },
         )
         .catch(() => alipayFailed());
-    });
+      isWithWallet = true;
+    }).then(endUnlessWithWallet);
   }
   return true;
 }

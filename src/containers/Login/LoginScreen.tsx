@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../store';
 import { loginMobilePattern } from '../../utils/AccountRules';
 import { LoadingOverlay, ShowMessage } from '../../utils/RequestFeedback';
 import { useHideSplashAfterShown } from '../../utils/useHideSplashAfterShown';
+import { useRequestGuard } from '../../utils/useRequestGuard';
 import { afterSignIn } from './afterSignIn';
 
 /** Sign-in by phone number and password; the first screen of the login stack. */
@@ -16,21 +17,19 @@ export default function LoginScreen() {
   const dispatch = useAppDispatch();
   // Typing redraws nothing; the password lives here and in the request only.
   const form = useRef({ userName: '', password: '' });
-  const isSigningIn = useRef(false);
+  const signingIn = useRequestGuard();
 
   const loginAction = (...args: Parameters<typeof login>) => dispatch(login(...args));
 
   const onLogin = () => {
-    if (isSigningIn.current) return;
+    if (signingIn.isBusy()) return;
     const { userName, password } = form.current;
     if (userName === '') return ShowMessage('请输入手机号');
     if (!loginMobilePattern.test(userName)) return ShowMessage('请输入正确的手机号');
     if (password === '') return ShowMessage('请输入密码');
-    isSigningIn.current = true;
-    LoadingOverlay.show();
-    loginAction(userName, password, (ok, _message, reply) => {
-      isSigningIn.current = false;
-      afterSignIn(ok, reply);
+    signingIn.run(() => {
+      LoadingOverlay.show();
+      return loginAction(userName, password, afterSignIn);
     });
   };
 

@@ -7,6 +7,7 @@ import { getAuthenticationCode, loginByCode } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { loginMobilePattern } from '../../utils/AccountRules';
 import { LoadingOverlay, ShowMessage } from '../../utils/RequestFeedback';
+import { useRequestGuard } from '../../utils/useRequestGuard';
 import { afterSignIn } from './afterSignIn';
 import { createCountdownCounter, useSmsCountdown } from './useSmsCountdown';
 
@@ -17,7 +18,7 @@ export default function QuickLoginScreen() {
   const dispatch = useAppDispatch();
   const countdown = useSmsCountdown(counter);
   const form = useRef({ phoneNumber: '', authCode: '' });
-  const isSigningIn = useRef(false);
+  const signingIn = useRequestGuard();
 
   const getAuthenticationCodeAction = (...args: Parameters<typeof getAuthenticationCode>) =>
     dispatch(getAuthenticationCode(...args));
@@ -28,21 +29,23 @@ export default function QuickLoginScreen() {
     if (!loginMobilePattern.test(phoneNumber)) return ShowMessage(`请输入正确手机号${phoneNumber}`);
     const run = countdown.start();
     if (!run) return;
-    getAuthenticationCodeAction(phoneNumber, AuthCodeType.QuickLogin, (ok) => {
-      if (!ok) countdown.stop(run);
+    let isSent = false;
+    // The countdown ends early unless the code was sent, also when no answer came to say so.
+    void getAuthenticationCodeAction(phoneNumber, AuthCodeType.QuickLogin, (ok) => {
+      isSent = ok;
+    }).then(() => {
+      if (!isSent) countdown.stop(run);
     });
   };
 
   const onLogin = () => {
-    if (isSigningIn.current) return;
+    if (signingIn.isBusy()) return;
     const { phoneNumber, authCode } = form.current;
     if (!loginMobilePattern.test(phoneNumber)) return ShowMessage('请输入正确的手机号');
     if (authCode === '') return ShowMessage('请输入验证码');
-    isSigningIn.current = true;
-    LoadingOverlay.show();
-    loginByCodeAction(phoneNumber, authCode, (ok, _message, reply) => {
-      isSigningIn.current = false;
-      afterSignIn(ok, reply);
+    signingIn.run(() => {
+      LoadingOverlay.show();
+      return loginByCodeAction(phoneNumber, authCode, afterSignIn);
     });
   };
 

@@ -8,6 +8,7 @@ import { getAuthenticationCode, login, setLoginNameAndPassword } from '../../pro
 import { useAppDispatch } from '../../store';
 import { checkPassword, isPasswordLengthValid, loginMobilePattern, mobilePattern } from '../../utils/AccountRules';
 import { ShowMessage } from '../../utils/RequestFeedback';
+import { useRequestGuard } from '../../utils/useRequestGuard';
 import { afterSignIn } from './afterSignIn';
 import { useCodeForm } from './useCodeForm';
 import { createCountdownCounter, useSmsCountdown } from './useSmsCountdown';
@@ -22,7 +23,7 @@ export default function RegisteredScreen() {
   const countdown = useSmsCountdown(counter);
   const { phoneNumber, form, formProps } = useCodeForm();
   const obtainCode = useRef(false);
-  const isRegistering = useRef(false);
+  const registering = useRequestGuard();
 
   const getAuthenticationCodeAction = (...args: Parameters<typeof getAuthenticationCode>) =>
     dispatch(getAuthenticationCode(...args));
@@ -35,13 +36,17 @@ export default function RegisteredScreen() {
     const run = countdown.start();
     if (!run) return;
     obtainCode.current = true;
-    getAuthenticationCodeAction(phoneNumber, AuthCodeType.Register, (ok) => {
-      if (!ok) countdown.stop(run);
+    let isSent = false;
+    // The countdown ends early unless the code was sent, also when no answer came to say so.
+    void getAuthenticationCodeAction(phoneNumber, AuthCodeType.Register, (ok) => {
+      isSent = ok;
+    }).then(() => {
+      if (!isSent) countdown.stop(run);
     });
   };
 
   const onNextStep = () => {
-    if (isRegistering.current) return;
+    if (registering.isBusy()) return;
     const { authCode, password, nextPassword } = form.current;
     if (phoneNumber === '') return ShowMessage('请输入手机号');
     if (!mobilePattern.test(phoneNumber)) return ShowMessage('请输入正确手机号');
@@ -50,16 +55,13 @@ export default function RegisteredScreen() {
     if (!checkPassword(password)) return ShowMessage('密码不能包含特殊字符');
     if (!isPasswordLengthValid(password)) return ShowMessage('密码长度为6～20位');
     if (nextPassword !== password) return ShowMessage('两次填写的密码不一致');
-    isRegistering.current = true;
-    setLoginNameAndPasswordAction(password, phoneNumber, authCode, (ok) => {
-      if (!ok) {
-        isRegistering.current = false;
-        return;
-      }
-      loginAction(phoneNumber, password, (isSignedIn, _message, reply) => {
-        isRegistering.current = false;
-        afterSignIn(isSignedIn, reply);
+    // Busy until the account is made and, when it was, until the sign-in that follows is over too.
+    registering.run(async () => {
+      let signingIn: Promise<void> | undefined;
+      await setLoginNameAndPasswordAction(password, phoneNumber, authCode, (ok) => {
+        if (ok) signingIn = loginAction(phoneNumber, password, afterSignIn);
       });
+      await signingIn;
     });
   };
 

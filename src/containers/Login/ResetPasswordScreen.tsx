@@ -9,6 +9,7 @@ import { getAuthenticationCode } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { isPasswordLongEnough, loginMobilePattern } from '../../utils/AccountRules';
 import { ShowConfirm, ShowError, ShowMessage } from '../../utils/RequestFeedback';
+import { useRequestGuard } from '../../utils/useRequestGuard';
 import { useCodeForm } from './useCodeForm';
 import { createCountdownCounter, useSmsCountdown } from './useSmsCountdown';
 import { useIsShown } from './useIsShown';
@@ -23,7 +24,7 @@ export default function ResetPasswordScreen() {
   const countdown = useSmsCountdown(counter);
   const { phoneNumber, form, formProps } = useCodeForm();
   const obtainCode = useRef(false);
-  const isResetting = useRef(false);
+  const resetting = useRequestGuard();
   const isShown = useIsShown();
 
   const getAuthenticationCodeAction = (...args: Parameters<typeof getAuthenticationCode>) =>
@@ -34,20 +35,23 @@ export default function ResetPasswordScreen() {
     const run = countdown.start();
     if (!run) return;
     obtainCode.current = true;
-    getAuthenticationCodeAction(phoneNumber, AuthCodeType.ResetPassword, (ok, _message, code) => {
-      if (ok) return;
-      countdown.stop(run);
-      if (code === NOT_REGISTERED && isShown.current) {
+    let isSent = false;
+    // The countdown ends early unless the code was sent, also when no answer came to say so.
+    void getAuthenticationCodeAction(phoneNumber, AuthCodeType.ResetPassword, (ok, _message, code) => {
+      isSent = ok;
+      if (!ok && code === NOT_REGISTERED && isShown.current) {
         ShowConfirm('该手机号未注册', () => navigation.navigate('RegisteredScreen'), {
           confirmText: '前往注册',
           cancelText: '取消',
         });
       }
+    }).then(() => {
+      if (!isSent) countdown.stop(run);
     });
   };
 
   const onNextStep = () => {
-    if (isResetting.current) return;
+    if (resetting.isBusy()) return;
     const { authCode, password, nextPassword } = form.current;
     if (!loginMobilePattern.test(phoneNumber)) return ShowMessage('请输入正确手机号');
     if (!obtainCode.current) return ShowMessage('请先获取验证码');
@@ -56,14 +60,14 @@ export default function ResetPasswordScreen() {
     if (nextPassword === '') return ShowMessage('请再次输入密码');
     if (!isPasswordLongEnough(password)) return ShowMessage('密码必须大于6位数');
     if (nextPassword !== password) return ShowMessage('两次密码不一致');
-    isResetting.current = true;
-    UserService.resetLoginPassword(phoneNumber, authCode, password, (reply) => {
-      isResetting.current = false;
-      // A reply after the screen has closed leaves the stack where the user took it.
-      if (!isShown.current) return;
-      if (reply.code === 1) navigation.popToTop();
-      else ShowError(reply);
-    });
+    resetting.run(() =>
+      UserService.resetLoginPassword(phoneNumber, authCode, password, (reply) => {
+        // A reply after the screen has closed leaves the stack where the user took it.
+        if (!isShown.current) return;
+        if (reply.code === 1) navigation.popToTop();
+        else ShowError(reply);
+      }),
+    );
   };
 
   return (

@@ -6,6 +6,7 @@ import type { LoginNavigation, LoginRoute, LoginScreenOptions } from '../../navi
 import { UserService } from '../../protocol/UserService';
 import { setPasswordProblem } from '../../utils/AccountRules';
 import { ShowError, ShowMessage } from '../../utils/RequestFeedback';
+import { useRequestGuard } from '../../utils/useRequestGuard';
 import { useIsShown } from './useIsShown';
 
 /** A new password for an existing account whose SMS code another screen obtained. */
@@ -13,21 +14,21 @@ export default function SetLoginPasswordScreen() {
   const { params } = useRoute<LoginRoute<'SetLoginPasswordScreen'>>();
   const navigation = useNavigation<LoginNavigation>();
   const form = useRef({ password: '', againPassword: '' });
-  const isSubmitting = useRef(false);
+  const submitting = useRequestGuard();
   const isShown = useIsShown();
 
   const _onComplete = () => {
-    if (isSubmitting.current) return;
+    if (submitting.isBusy()) return;
     const { password, againPassword } = form.current;
     const problem = setPasswordProblem(password, againPassword);
     if (problem) return ShowMessage(problem);
-    isSubmitting.current = true;
-    UserService.resetLoginPassword(params?.phoneNumber ?? '', params?.authCode ?? '', password, (reply) => {
-      isSubmitting.current = false;
-      if (!isShown.current) return;
-      if (reply.code === 1) navigation.popToTop();
-      else ShowError(reply);
-    });
+    submitting.run(() =>
+      UserService.resetLoginPassword(params?.phoneNumber ?? '', params?.authCode ?? '', password, (reply) => {
+        if (!isShown.current) return;
+        if (reply.code === 1) navigation.popToTop();
+        else ShowError(reply);
+      }),
+    );
   };
 
   return (

@@ -8,6 +8,7 @@ import { login, setLoginNameAndPassword } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { setPasswordProblem } from '../../utils/AccountRules';
 import { ShowMessage } from '../../utils/RequestFeedback';
+import { useRequestGuard } from '../../utils/useRequestGuard';
 
 /**
  * The login name and password of a new account whose SMS code another screen obtained; with `isLogin` the
@@ -17,28 +18,26 @@ export default function SetUpAccountScreen() {
   const { params } = useRoute<LoginRoute<'SetUpAccountScreen'>>();
   const dispatch = useAppDispatch();
   const form = useRef({ password: '', againPassword: '' });
-  const isSubmitting = useRef(false);
+  const submitting = useRequestGuard();
 
   const setLoginNameAndPasswordAction = (...args: Parameters<typeof setLoginNameAndPassword>) =>
     dispatch(setLoginNameAndPassword(...args));
   const loginAction = (...args: Parameters<typeof login>) => dispatch(login(...args));
 
   const _onComplete = () => {
-    if (isSubmitting.current) return;
+    if (submitting.isBusy()) return;
     const { password, againPassword } = form.current;
     const problem = setPasswordProblem(password, againPassword);
     if (problem) return ShowMessage(problem);
     const phoneNumber = params?.phoneNumber ?? '';
-    isSubmitting.current = true;
-    setLoginNameAndPasswordAction(password, phoneNumber, params?.authCode ?? '', (ok) => {
-      if (!ok || !params?.isLogin) {
-        isSubmitting.current = false;
-        return;
-      }
-      // The sign-in itself replaces the login stack; this screen has nothing to follow it with.
-      loginAction(phoneNumber, againPassword, () => {
-        isSubmitting.current = false;
+    // Busy until the password is set and, with `isLogin`, until the sign-in that follows is over too.
+    submitting.run(async () => {
+      let signingIn: Promise<void> | undefined;
+      await setLoginNameAndPasswordAction(password, phoneNumber, params?.authCode ?? '', (ok) => {
+        // The sign-in itself replaces the login stack; this screen has nothing to follow it with.
+        if (ok && params?.isLogin) signingIn = loginAction(phoneNumber, againPassword, () => {});
       });
+      await signingIn;
     });
   };
 

@@ -1,6 +1,6 @@
 import { push } from '../../platform/push';
-import type { Reply } from '../../protocol/HttpUtils';
 import { MineService } from '../../protocol/MineService';
+import type { SignInCallback } from '../../protocol/userActions';
 import { LoadingOverlay } from '../../utils/RequestFeedback';
 
 const ignore = () => {};
@@ -10,10 +10,10 @@ const ignore = () => {};
  * touches no screen: it hides the overlay, binds the push alias to the new token and asks for the
  * membership, whose reply nobody reads.
  */
-export function afterSignIn(ok: boolean, reply: unknown): void {
+export const afterSignIn: SignInCallback = (...[ok, , reply]) => {
   LoadingOverlay.hide();
   if (!ok) return;
-  const token = (reply as Reply | null)?.token;
+  const { token } = reply;
   if (typeof token === 'string' && token !== '') push.setAlias(token, ignore, ignore);
-  MineService.getVipInfo(ignore);
-}
+  void MineService.getVipInfo(ignore);
+};

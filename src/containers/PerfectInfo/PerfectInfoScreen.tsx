@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { PerfectInfoView } from '../../components/Login/PerfectInfoView';
 import type { LoginScreenOptions } from '../../navigation/loginTypes';
 import type { AreaItem } from '../../platform/areaData/types';
@@ -6,6 +6,7 @@ import { completeInfoAfterRegister } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { ShowMessage } from '../../utils/RequestFeedback';
 import { useHideSplashAfterShown } from '../../utils/useHideSplashAfterShown';
+import { useRequestGuard } from '../../utils/useRequestGuard';
 
 const BOY = 1;
 const GIRL = 2;
@@ -17,20 +18,18 @@ const GIRL = 2;
 export default function PerfectInfoScreen() {
   useHideSplashAfterShown();
   const dispatch = useAppDispatch();
-  const isSubmitting = useRef(false);
+  const submitting = useRequestGuard();
 
   const completeInfoAfterRegisterAction = (...args: Parameters<typeof completeInfoAfterRegister>) =>
     dispatch(completeInfoAfterRegister(...args));
 
   const onSubmit = (selectMen: boolean, selectedArea: Partial<AreaItem>, age: string) => {
-    if (isSubmitting.current) return;
+    if (submitting.isBusy()) return;
     if (selectedArea.id === undefined) return ShowMessage('请选择地区');
     const babyAge = Number.parseInt(age, 10);
     if (!Number.isInteger(babyAge)) return ShowMessage('请选择年龄');
-    isSubmitting.current = true;
-    completeInfoAfterRegisterAction(selectedArea.id, selectMen ? BOY : GIRL, babyAge, () => {
-      isSubmitting.current = false;
-    });
+    const areaId = selectedArea.id;
+    submitting.run(() => completeInfoAfterRegisterAction(areaId, selectMen ? BOY : GIRL, babyAge));
   };
 
   return <PerfectInfoView onSubmit={onSubmit} />;
