@@ -1,0 +1,102 @@
+/**
+ * Draws the pictures of the goods, cart, pay-success and address views as PNG files, so the repository
+ * holds the recipe next to the output. Run from the project root after changing a drawing:
+ *
+ *   npx tsx src/components/Commodity/images/drawShopPictures.ts
+ */
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { encodePng } from '../../../../devserver/png';
+
+type Rgba = [number, number, number, number];
+type Shape = (x: number, y: number) => boolean;
+
+/** Paints `layers` in order over a transparent `size` × `size` square, coordinates in a 100-wide box. */
+function draw(size: number, layers: Array<[Shape, Rgba | 'clear']>): Buffer {
+  const samples = 4;
+  const rgba = new Uint8Array(size * size * 4);
+  for (let py = 0; py < size; py += 1) {
+    for (let px = 0; px < size; px += 1) {
+      const sum = [0, 0, 0, 0];
+      for (let sy = 0; sy < samples; sy += 1) {
+        for (let sx = 0; sx < samples; sx += 1) {
+          const x = ((px + (sx + 0.5) / samples) / size) * 100;
+          const y = ((py + (sy + 0.5) / samples) / size) * 100;
+          let colour: Rgba = [0, 0, 0, 0];
+          for (const [shape, fill] of layers) if (shape(x, y)) colour = fill === 'clear' ? [0, 0, 0, 0] : fill;
+          const alpha = colour[3] / 255;
+          for (let i = 0; i < 3; i += 1) sum[i] += colour[i] * alpha;
+          sum[3] += alpha;
+        }
+      }
+      const at = (py * size + px) * 4;
+      for (let i = 0; i < 3; i += 1) rgba[at + i] = sum[3] > 0 ? Math.round(sum[i] / sum[3]) : 0;
+      rgba[at + 3] = Math.round((sum[3] / (samples * samples)) * 255);
+    }
+  }
+  return encodePng(size, size, rgba);
+}
+
+const circle = (cx: number, cy: number, r: number): Shape => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const rect = (x0: number, y0: number, w: number, h: number): Shape => (x, y) => x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h;
+const roundRect = (x0: number, y0: number, w: number, h: number, radius: number): Shape => (x, y) => {
+  if (!rect(x0, y0, w, h)(x, y)) return false;
+  const cx = Math.min(Math.max(x, x0 + radius), x0 + w - radius);
+  const cy = Math.min(Math.max(y, y0 + radius), y0 + h - radius);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= radius * radius;
+};
+const stroke = (x1: number, y1: number, x2: number, y2: number, width: number): Shape => (x, y) => {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= width / 2;
+};
+const polygon = (points: Array<[number, number]>): Shape => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+const starPoints = (cx: number, cy: number, outer: number, inner: number): Array<[number, number]> =>
+  Array.from({ length: 10 }, (_, i) => {
+    const r = i % 2 === 0 ? outer : inner;
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
+  });
+const any = (...shapes: Shape[]): Shape => (x, y) => shapes.some((s) => s(x, y));
+
+const hex = (text: string): Rgba => [parseInt(text.slice(1, 3), 16), parseInt(text.slice(3, 5), 16), parseInt(text.slice(5, 7), 16), 255];
+const WHITE: Rgba = [255, 255, 255, 255];
+const GREY = hex('#8a8a8a');
+const LIGHT = hex('#c8c8c8');
+const ORANGE = hex('#e14100');
+const GREEN = hex('#3bb54a');
+
+const here = join(__dirname);
+const components = join(here, '..', '..');
+const pictures: Array<[string, number, Array<[Shape, Rgba | 'clear']>]> = [
+  // Header star of the goods screen: white on the theme bar.
+  ['Commodity/images/star_filled.png', 48, [[polygon(starPoints(50, 54, 48, 20)), WHITE]]],
+  ['Commodity/images/star_empty.png', 48, [[polygon(starPoints(50, 54, 48, 20)), WHITE], [polygon(starPoints(50, 54, 34, 13)), 'clear']]],
+  ['Commodity/images/cart.png', 60, [
+    [stroke(6, 18, 20, 18, 7), WHITE],
+    [stroke(20, 18, 30, 66, 7), WHITE],
+    [polygon([[24, 30], [92, 30], [84, 62], [30, 62]]), WHITE],
+    [circle(36, 82, 8), WHITE],
+    [circle(78, 82, 8), WHITE],
+  ]],
+  ['Commodity/images/close.png', 45, [[stroke(12, 12, 88, 88, 9), GREY], [stroke(88, 12, 12, 88, 9), GREY]]],
+  ['Commodity/images/minus.png', 66, [[roundRect(4, 4, 92, 92, 10), LIGHT], [roundRect(10, 10, 80, 80, 6), 'clear'], [rect(28, 46, 44, 8), GREY]]],
+  ['Commodity/images/plus.png', 66, [[roundRect(4, 4, 92, 92, 10), LIGHT], [roundRect(10, 10, 80, 80, 6), 'clear'], [any(rect(28, 46, 44, 8), rect(46, 28, 8, 44)), GREY]]],
+  ['Commodity/images/avatar_default.png', 120, [[circle(50, 50, 50), hex('#dfe6ee')], [circle(50, 40, 18), WHITE], [polygon([[18, 86], [30, 64], [70, 64], [82, 86]]), WHITE]]],
+  ['ShoppingCart/images/checked.png', 60, [[circle(50, 50, 46), ORANGE], [stroke(28, 52, 44, 68, 9), WHITE], [stroke(44, 68, 74, 36, 9), WHITE]]],
+  ['ShoppingCart/images/unchecked.png', 60, [[circle(50, 50, 46), LIGHT], [circle(50, 50, 40), 'clear']]],
+  ['PaySuccess/images/pay_success.png', 150, [[circle(50, 50, 48), GREEN], [stroke(26, 52, 43, 69, 8), WHITE], [stroke(43, 69, 75, 35, 8), WHITE]]],
+  ['Address/images/edit.png', 45, [[polygon([[22, 70], [66, 26], [78, 38], [34, 82], [18, 86]]), GREY], [rect(12, 90, 76, 5), GREY]]],
+  ['Address/images/trash.png', 45, [[rect(16, 18, 68, 8), GREY], [rect(38, 8, 24, 12), GREY], [polygon([[22, 30], [78, 30], [72, 92], [28, 92]]), GREY], [rect(40, 40, 5, 42), 'clear'], [rect(55, 40, 5, 42), 'clear']]],
+];
+
+for (const [file, size, layers] of pictures) writeFileSync(join(components, file), draw(size, layers));
