@@ -62,7 +62,8 @@ export type SharedParamList = {
   BookAudioDetailScreen: (BookOpening & { bookKindId?: number }) | undefined;
   BookVideoDetailScreen: BookOpening & { bookKindId: number };
   NewsDetailScreen: { newsId: number };
-  ChildInfoScreen: (HeaderActions & { babyInfo?: BabyInfo }) | undefined;
+  /** `babyInfo` is null while the family has no child profile. */
+  ChildInfoScreen: (HeaderActions & { babyInfo?: BabyInfo | null }) | undefined;
   SearchScreen: { isGlobalSearch: boolean; defaultIndex: number };
   ScanScreen: undefined;
   ClassRoomDetailScreen: { courseId: number; callBack?: () => void };

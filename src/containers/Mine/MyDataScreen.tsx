@@ -1,10 +1,94 @@
-import React from 'react';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
+import { HeaderPlaceholder } from '../../components/Common/HeaderPlaceholder';
+import { Navigation } from '../../components/Common/Navigation';
+import { MyDataEntry, MyDataView } from '../../components/Mine/MyDataView';
+import type { AppScreenOptions, AppScreenProps, SharedRouteName } from '../../navigation/types';
+import { getBabyInfo, getUserInfo } from '../../protocol/userActions';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { mineScreenStyles } from './mineScreenStyles';
 
-/** Root of the 我的 tab. */
-export default function MyDataScreen({ route }: AppScreenProps<'MyDataScreen'>) {
-  return <PendingView routeName={route.name} />;
+const SETTING_PICTURE = require('../../components/Mine/images/setting.png');
+
+/** The routes the entries open; the institution row opens nothing, and no entry reports 3 or 5. */
+const ENTRY_ROUTES: Partial<Record<MyDataEntry, SharedRouteName>> = {
+  [MyDataEntry.User]: 'UserInfoScreen',
+  [MyDataEntry.Footprint]: 'BrowsingHistoryScreen',
+  [MyDataEntry.Collection]: 'CollectionListScreen',
+  [MyDataEntry.Addresses]: 'ShippingAddressScreen',
+  [MyDataEntry.Borrowing]: 'BorrowingRecordScreen',
+  [MyDataEntry.Orders]: 'OrderRecordScreen',
+  [MyDataEntry.Service]: 'CustomerServiceScreen',
+  [MyDataEntry.Posts]: 'MyInvitationScreen',
+  [MyDataEntry.Courses]: 'MyClassScreen',
+};
+
+/** Root of the 我的 tab: the signed-in user and child from the store, reloaded each time the page comes back. */
+export default function MyDataScreen({ navigation }: AppScreenProps<'MyDataScreen'>) {
+  const dispatch = useAppDispatch();
+  const userInfo = useAppSelector((state) => state.myDataStore.currentUser);
+  const babyList = useAppSelector((state) => state.myDataStore.babyList);
+
+  const reload = useCallback(() => {
+    void dispatch(getUserInfo());
+    void dispatch(getBabyInfo());
+  }, [dispatch]);
+
+  const hasLoaded = useRef(false);
+  useEffect(() => {
+    if (hasLoaded.current) return;
+    hasLoaded.current = true;
+    reload();
+  }, [reload]);
+
+  // The first focus comes with the first showing, which has loaded already; every return after a blur reloads.
+  useEffect(() => {
+    let hasLeft = false;
+    const offBlur = navigation.addListener('blur', () => {
+      hasLeft = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!hasLeft) return;
+      hasLeft = false;
+      reload();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, reload]);
+
+  const onItemPress = (index: MyDataEntry) => {
+    if (index === MyDataEntry.Member) {
+      navigation.navigate('MyMemberScreen', { paySuccessCallback: () => {} });
+      return;
+    }
+    const route = ENTRY_ROUTES[index];
+    if (route) (navigation.navigate as (name: SharedRouteName) => void)(route);
+  };
+
+  const onClickChildInfo = () => {
+    const first = babyList[0];
+    navigation.navigate('ChildInfoScreen', { babyInfo: first ?? null });
+  };
+
+  return (
+    <View style={mineScreenStyles.page}>
+      <Navigation
+        headerTitle="我的"
+        headerLeft={<HeaderPlaceholder />}
+        headerRight={
+          <HeaderBadgeButton
+            image={SETTING_PICTURE}
+            accessibilityLabel="设置"
+            onPress={() => navigation.navigate('SettingScreen')}
+          />
+        }
+      />
+      <MyDataView userInfo={userInfo} babyList={babyList} onItemPress={onItemPress} onClickChildInfo={onClickChildInfo} />
+    </View>
+  );
 }
 
-export const screenOptions: AppScreenOptions<'MyDataScreen'> = { title: '我的' };
+export const screenOptions: AppScreenOptions<'MyDataScreen'> = { title: '我的', headerShown: false };

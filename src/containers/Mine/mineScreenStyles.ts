@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+import { config } from '../../config';
+
+export const mineScreenStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: config.Bg_Color },
+});
