@@ -1,0 +1,102 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import type { Category } from '../../protocol/records';
+import { ImageLoad } from '../../utils/ImageLoad';
+import { getImageUrl } from '../../utils/getImageUrl';
+import { ScoringView } from '../Common/ScoringView';
+import {
+  BOOK_COVER_SUFFIX,
+  FAVORITE_OFF_COLOR,
+  FAVORITE_ON_COLOR,
+  MAX_FIELD_TAGS,
+  bookListItemStyles as styles,
+} from './BookListItemStyles';
+
+export interface BookListItemProps {
+  index?: number;
+  icon?: string;
+  name?: string;
+  /** The row's fields; only their names are shown. */
+  filed?: readonly Partial<Category>[] | null;
+  score?: number;
+  intro?: string;
+  author?: string;
+  pressName?: string;
+  isFavorite?: boolean;
+  showRank?: boolean;
+  showField?: boolean;
+  showAuthor?: boolean;
+  showScore?: boolean;
+  showPressName?: boolean;
+  onClickItem?: () => void;
+  onClickFavorite?: () => void;
+}
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** One book of a list: cover, name, score, author and favourite button, field tags, publisher, introduction. */
+export function BookListItem({
+  index = 0,
+  icon = '',
+  name = '',
+  filed = [],
+  score = 0,
+  intro = '',
+  author = '',
+  pressName = '',
+  isFavorite = false,
+  showRank = false,
+  showField = true,
+  showAuthor = false,
+  showScore = true,
+  showPressName = false,
+  onClickItem,
+  onClickFavorite,
+}: BookListItemProps) {
+  const fields = Array.isArray(filed) ? filed.slice(0, MAX_FIELD_TAGS) : [];
+  return (
+    <TouchableOpacity style={styles.row} onPress={onClickItem} activeOpacity={0.8} accessibilityRole="button">
+      <View style={styles.cover}>
+        <ImageLoad isUrl imageUrl={getImageUrl(icon)} suffix={BOOK_COVER_SUFFIX} style={styles.cover} placeholderStyle={styles.cover} />
+        {showRank && (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{`Top${index + 1}`}</Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">{`《${text(name)}》`}</Text>
+        {showScore && <ScoringView scoring={score} />}
+        {showAuthor && (
+          <View style={styles.authorLine}>
+            <Text style={styles.author} numberOfLines={1}>{`作者：${text(author)}`}</Text>
+            <TouchableOpacity
+              style={[styles.favorite, { borderColor: isFavorite ? FAVORITE_ON_COLOR : FAVORITE_OFF_COLOR }]}
+              onPress={onClickFavorite}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.favoriteText, { color: isFavorite ? FAVORITE_ON_COLOR : FAVORITE_OFF_COLOR }]}>
+                {isFavorite ? '取消收藏' : '收藏'}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        )}
+        {showField && fields.length > 0 && (
+          <View style={styles.tags}>
+            {fields.map((field, position) => (
+              <View key={position} style={styles.tag}>
+                <Text style={styles.tagText} numberOfLines={1}>
+                  {text(field?.fieldName)}
+                </Text>
+              </View>
+            ))}
+          </View>
+        )}
+        {showPressName && <Text style={styles.press} numberOfLines={1}>{`出版社：${text(pressName)}`}</Text>}
+        <Text style={styles.intro} numberOfLines={2} ellipsizeMode="tail">
+          {text(intro)}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}

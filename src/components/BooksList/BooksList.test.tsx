@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { BookListItem, BooksList, RefreshList } from '.';
+import { pullDown, pullUp } from './testing';
+
+const field = (fieldId: number, fieldName: string, bookCount = 3) => ({ fieldId, fieldName, bookCount });
+const row = (bookKindId: number, extra: object = {}) => ({
+  bookKindId,
+  bookName: `书${bookKindId}`,
+  bookIcon: `/images/book/${bookKindId}.png`,
+  intro: `简介${bookKindId}`,
+  score: 4,
+  field: [field(1, '情绪管理')],
+  ...extra,
+});
+
+describe('BookListItem', () => {
+  it.each<[string, object, string[]]>([
+    ['five fields show three tags', { filed: [1, 2, 3, 4, 5].map((n) => field(n, `领域${n}`)) }, ['领域1', '领域2', '领域3']],
+    ['no fields show none', { filed: undefined }, []],
+    ['hidden tags show none', { filed: [field(1, '领域1')], showField: false }, []],
+  ])('%s', (_case, props, tags) => {
+    render(<BookListItem name="小熊很忙" {...props} />);
+    for (const tag of tags) expect(screen.getByText(tag)).toBeOnTheScreen();
+    expect(screen.queryByText('领域4')).toBeNull();
+    if (tags.length === 0) expect(screen.queryByText(/领域/)).toBeNull();
+  });
+
+  it('shows the name in title marks, the badge of its position and, when asked, author, publisher and favourite', () => {
+    const onClickItem = jest.fn();
+    const onClickFavorite = jest.fn();
+    render(
+      <BookListItem
+        index={1}
+        name="小熊很忙"
+        author="本尼迪克特"
+        intro="小熊一天里要做好多事情"
+        showRank
+        showAuthor
+        showPressName
+        isFavorite
+        onClickItem={onClickItem}
+        onClickFavorite={onClickFavorite}
+      />,
+    );
+    expect(screen.getByText('《小熊很忙》')).toBeOnTheScreen();
+    expect(screen.getByText('Top2')).toBeOnTheScreen();
+    expect(screen.getByText('作者：本尼迪克特')).toBeOnTheScreen();
+    // A row without a publisher shows an empty publisher line.
+    expect(screen.getByText('出版社：')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('取消收藏'));
+    expect(onClickFavorite).toHaveBeenCalledTimes(1);
+    expect(onClickItem).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('小熊一天里要做好多事情'));
+    expect(onClickItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads 收藏 for a book not in the favourites, and hides author and publisher by default', () => {
+    const { rerender } = render(<BookListItem showAuthor isFavorite={false} />);
+    expect(screen.getByText('收藏')).toBeOnTheScreen();
+    rerender(<BookListItem />);
+    expect(screen.queryByText(/作者|出版社|收藏/)).toBeNull();
+  });
+});
+
+describe('BooksList', () => {
+  it('badges only the first three rows with Top1 to Top3 and reports the pressed position', () => {
+    const onClickCell = jest.fn();
+    render(<BooksList dataSource={[1, 2, 3, 4].map((n) => row(n))} showRank onClickCell={onClickCell} />);
+    expect(screen.getByText('Top1')).toBeOnTheScreen();
+    expect(screen.getByText('Top3')).toBeOnTheScreen();
+    expect(screen.queryByText('Top4')).toBeNull();
+    fireEvent.press(screen.getByText('《书4》'));
+    expect(onClickCell).toHaveBeenCalledWith(3);
+  });
+
+  it.each<[string, object[], number]>([
+    ['the last row shown', [row(7), row(12)], 12],
+    ['0 for an empty list', [], 0],
+  ])('pulled up, reports the cursor: %s', (_case, rows, cursor) => {
+    const onAddData = jest.fn();
+    render(<BooksList dataSource={rows} onAddData={onAddData} />);
+    pullUp();
+    expect(onAddData.mock.calls).toEqual([[cursor]]);
+  });
+
+  it('follows the rows it is drawn with for the next cursor, and pulled down reports 0', () => {
+    const onAddData = jest.fn();
+    const onRefreshing = jest.fn();
+    const { rerender } = render(<BooksList dataSource={[row(1)]} onAddData={onAddData} onRefreshing={onRefreshing} />);
+    rerender(<BooksList dataSource={[row(1), row(5)]} onAddData={onAddData} onRefreshing={onRefreshing} />);
+    pullUp();
+    expect(onAddData.mock.calls).toEqual([[5]]);
+    pullDown();
+    expect(onRefreshing.mock.calls).toEqual([[0]]);
+  });
+
+  it('draws only the age bar for an empty list, and none when asked not to', () => {
+    const { rerender } = render(<BooksList dataSource={[]} />);
+    expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual([
+      '全部',
+      '0-3岁',
+      '4-6岁',
+      '7-9岁',
+      '9岁以上',
+    ]);
+    rerender(<BooksList dataSource={[]} showHeader={false} />);
+    expect(screen.queryByText('全部')).toBeNull();
+  });
+
+  it('reports a press on another age tab and moves the choice; the chosen tab reports nothing', () => {
+    const onAgeChanged = jest.fn();
+    render(<BooksList dataSource={[row(1)]} onAgeChanged={onAgeChanged} />);
+    fireEvent.press(screen.getByText('全部'));
+    expect(onAgeChanged).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('4-6岁'));
+    expect(onAgeChanged.mock.calls).toEqual([[2]]);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('4-6岁');
+    fireEvent.press(screen.getByText('4-6岁'));
+    expect(onAgeChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the field panel from 更多分类; a pick closes it and reports the field, the backdrop closes it silently', () => {
+    const onFieldChanged = jest.fn();
+    render(<BooksList dataSource={[]} fieldList={[field(3, '自然科普', 12), field(5, '想象创意', 2)]} onFieldChanged={onFieldChanged} />);
+    expect(screen.queryByText('领域')).toBeNull();
+
+    fireEvent.press(screen.getByText('更多分类'));
+    expect(screen.getByText('领域')).toBeOnTheScreen();
+    expect(screen.getByText('12本')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('想象创意'));
+    expect(screen.queryByText('领域')).toBeNull();
+    expect(onFieldChanged.mock.calls).toEqual([[5]]);
+
+    fireEvent.press(screen.getByText('更多分类'));
+    fireEvent.press(screen.getByTestId('fieldSelector.backdrop'));
+    expect(screen.queryByText('领域')).toBeNull();
+    expect(onFieldChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a panel with only its title for a missing field list', () => {
+    render(<BooksList dataSource={[]} />);
+    fireEvent.press(screen.getByText('更多分类'));
+    expect(screen.getByText('领域')).toBeOnTheScreen();
+    expect(screen.queryByText(/本$/)).toBeNull();
+  });
+});
+
+describe('RefreshList', () => {
+  it('mounts only a window of a long list', () => {
+    const rows = Array.from({ length: 1000 }, (_, i) => i);
+    render(<RefreshList data={rows} renderItem={(n) => <Text>{`row ${n}`}</Text>} />);
+    expect(screen.getByText('row 0')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^row \d+$/).length).toBeLessThanOrEqual(60);
+    expect(screen.queryByText('row 999')).toBeNull();
+  });
+
+  it('loads more only after the user scrolled, once until its indicator ends', () => {
+    jest.useFakeTimers();
+    try {
+      const onLoadMore = jest.fn();
+      render(<RefreshList data={[1, 2]} renderItem={(n) => <Text>{`row ${n}`}</Text>} onLoadMore={onLoadMore} />);
+      const list = screen.getByTestId('refreshList');
+      fireEvent(list, 'endReached');
+      expect(onLoadMore).not.toHaveBeenCalled();
+      expect(screen.getByText('上拉加载更多数据')).toBeOnTheScreen();
+
+      pullUp();
+      fireEvent(list, 'endReached');
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('正在加载...')).toBeOnTheScreen();
+
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('加载完成')).toBeOnTheScreen();
+      fireEvent(list, 'endReached');
+      expect(onLoadMore).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,89 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import type { BookBriefInfo, Category } from '../../protocol/records';
+import { BookListItem } from './BookListItem';
+import { AGE_STAGE_TABS, booksListStyles as styles } from './BooksListStyles';
+import { BookTabBar } from './BookTabBar';
+import { FieldSelector } from './FieldSelector';
+import { RefreshList, RowSeparator } from './RefreshList';
+
+/** What a book list reads of a row. */
+export type BookRow = Partial<BookBriefInfo>;
+
+export interface BooksListProps {
+  dataSource?: readonly BookRow[] | null;
+  /** Draw the age bar above the rows. */
+  showHeader?: boolean;
+  /** The first three rows carry Top1 to Top3. */
+  showRank?: boolean;
+  /** Shows the top indicator while refreshing. */
+  loadMore?: boolean;
+  fieldList?: readonly Partial<Category>[] | null;
+  onAgeChanged?: (position: number) => void;
+  onFieldChanged?: (fieldId: number) => void;
+  /** Pulled down; the argument is always 0. */
+  onRefreshing?: (first: 0) => void;
+  /** Pulled up; the cursor is the last row's `bookKindId`, 0 without rows. */
+  onAddData?: (cursor: number) => void;
+  onClickCell?: (position: number) => void;
+}
+
+const NO_ROWS: readonly BookRow[] = [];
+
+/** Book rows in a pull-to-refresh list, with the age bar and the field panel. */
+export function BooksList({
+  dataSource,
+  showHeader = true,
+  showRank = false,
+  loadMore = true,
+  fieldList,
+  onAgeChanged,
+  onFieldChanged,
+  onRefreshing,
+  onAddData,
+  onClickCell,
+}: BooksListProps) {
+  const [isFieldVisible, setIsFieldVisible] = useState(false);
+  const rows = Array.isArray(dataSource) ? dataSource : NO_ROWS;
+  // Worked out at each drawing, so a pull-up reports the row that is last now.
+  const last = rows[rows.length - 1];
+  const cursor = typeof last?.bookKindId === 'number' ? last.bookKindId : 0;
+
+  const header = showHeader ? (
+    <BookTabBar items={AGE_STAGE_TABS} onClickItem={onAgeChanged} onClickMore={() => setIsFieldVisible(true)} />
+  ) : null;
+
+  return (
+    <View style={styles.page}>
+      <RefreshList
+        data={rows}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={RowSeparator}
+        showsTopIndicator={loadMore}
+        onRefresh={() => onRefreshing?.(0)}
+        onLoadMore={() => onAddData?.(cursor)}
+        renderItem={(row, position) => (
+          <BookListItem
+            index={position}
+            icon={row?.bookIcon}
+            name={row?.bookName}
+            intro={row?.intro}
+            filed={row?.field}
+            score={row?.score}
+            showRank={showRank && position <= 2}
+            onClickItem={() => onClickCell?.(position)}
+          />
+        )}
+      />
+      <FieldSelector
+        isVisible={isFieldVisible}
+        fieldList={fieldList}
+        onHidePress={() => setIsFieldVisible(false)}
+        onFieldChanged={(fieldId) => {
+          setIsFieldVisible(false);
+          onFieldChanged?.(fieldId);
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,176 @@
+import React, { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { config } from '../../config';
+import {
+  LIST_BATCH_ROWS,
+  LIST_INITIAL_ROWS,
+  LIST_WINDOW_SIZE,
+  REFRESH_INDICATOR_MS,
+  refreshListStyles as styles,
+} from './RefreshListStyles';
+
+/** The prompts of the two ends, for the pulling, holding and refreshing states. */
+export interface RefreshPrompts {
+  topPulling: string;
+  topHolding: string;
+  topRefreshing: string;
+  bottomPulling: string;
+  bottomHolding: string;
+  bottomRefreshing: string;
+}
+
+export const DEFAULT_REFRESH_PROMPTS: RefreshPrompts = {
+  topPulling: '刷新完成',
+  topHolding: '下拉刷新',
+  topRefreshing: '正在刷新...',
+  bottomPulling: '加载完成',
+  bottomHolding: '上拉加载更多数据',
+  bottomRefreshing: '正在加载...',
+};
+
+export interface RefreshListProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  /** Rows are keyed by position unless the owner says otherwise. */
+  keyExtractor?: (item: T, index: number) => string;
+  ItemSeparatorComponent?: ComponentType | null;
+  ListHeaderComponent?: ReactElement | null;
+  numColumns?: number;
+  prompts?: Partial<RefreshPrompts>;
+  promptStyle?: StyleProp<TextStyle>;
+  /** The list was pulled down past its top and let go. */
+  onRefresh?: () => void;
+  /** The list was pulled up past its end. */
+  onLoadMore?: () => void;
+  /** False hides the top indicator; pulling still refreshes. */
+  showsTopIndicator?: boolean;
+  /** How long the indicators stay after a pull. */
+  minimumDisplayMs?: number;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+type BottomState = 'idle' | 'loading' | 'loaded';
+
+const byPosition = (_item: unknown, index: number) => String(index);
+
+/** A line 1 high between rows, as the book lists draw them. */
+export function RowSeparator() {
+  return <View style={styles.separator} />;
+}
+
+/**
+ * The paged list of the app: a virtualised list that refreshes when pulled down and asks for more when pulled
+ * up past its end. The owner never tells it that a load has ended; the list ends its own indicators.
+ */
+export function RefreshList<T>({
+  data,
+  renderItem,
+  keyExtractor = byPosition,
+  ItemSeparatorComponent,
+  ListHeaderComponent,
+  numColumns,
+  prompts,
+  promptStyle,
+  onRefresh,
+  onLoadMore,
+  showsTopIndicator = true,
+  minimumDisplayMs = REFRESH_INDICATOR_MS,
+  style,
+  contentContainerStyle,
+  testID = 'refreshList',
+}: RefreshListProps<T>) {
+  const texts = { ...DEFAULT_REFRESH_PROMPTS, ...prompts };
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [bottom, setBottom] = useState<BottomState>('idle');
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const bottomTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The list asks for the end once on its own when the rows are shorter than the screen; only a user's pull
+  // may load more.
+  const hasUserScrolled = useRef(false);
+
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+      if (bottomTimer.current) clearTimeout(bottomTimer.current);
+    },
+    [],
+  );
+
+  const handleRefresh = () => {
+    setIsRefreshing(true);
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      setIsRefreshing(false);
+    }, minimumDisplayMs);
+    onRefresh?.();
+  };
+
+  const handleEndReached = () => {
+    if (!hasUserScrolled.current || bottom === 'loading') return;
+    setBottom('loading');
+    bottomTimer.current = setTimeout(() => {
+      bottomTimer.current = null;
+      setBottom('loaded');
+    }, minimumDisplayMs);
+    onLoadMore?.();
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if ((event?.nativeEvent?.contentOffset?.y ?? 0) > 0) hasUserScrolled.current = true;
+  };
+
+  const bottomText =
+    bottom === 'loading' ? texts.bottomRefreshing : bottom === 'loaded' ? texts.bottomPulling : texts.bottomHolding;
+
+  return (
+    <FlatList
+      testID={testID}
+      style={[styles.list, style]}
+      contentContainerStyle={contentContainerStyle}
+      data={data as T[]}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      keyExtractor={keyExtractor}
+      ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={
+        data.length > 0 && bottomText !== '' ? (
+          <View style={styles.footer}>
+            <Text style={[styles.prompt, promptStyle]}>{bottomText}</Text>
+          </View>
+        ) : null
+      }
+      numColumns={numColumns}
+      key={numColumns ? `columns-${numColumns}` : 'rows'}
+      onScroll={handleScroll}
+      scrollEventThrottle={64}
+      onEndReached={handleEndReached}
+      onEndReachedThreshold={0.1}
+      initialNumToRender={LIST_INITIAL_ROWS}
+      maxToRenderPerBatch={LIST_BATCH_ROWS}
+      windowSize={LIST_WINDOW_SIZE}
+      refreshControl={
+        <RefreshControl
+          testID={`${testID}.refresh`}
+          refreshing={isRefreshing && showsTopIndicator}
+          onRefresh={handleRefresh}
+          title={isRefreshing ? texts.topRefreshing : texts.topHolding}
+          titleColor={config.Cell_ViceTitle_Color}
+          tintColor={config.Cell_ViceTitle_Color}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,13 @@
+export { BooksList } from './BooksList';
+export type { BooksListProps, BookRow } from './BooksList';
+export { BookListItem } from './BookListItem';
+export type { BookListItemProps } from './BookListItem';
+export { BookTabBar } from './BookTabBar';
+export type { BookTabBarHandle, BookTabBarProps } from './BookTabBar';
+export { FieldSelector } from './FieldSelector';
+export type { FieldSelectorProps } from './FieldSelector';
+export { RefreshList, RowSeparator, DEFAULT_REFRESH_PROMPTS } from './RefreshList';
+export type { RefreshListProps, RefreshPrompts } from './RefreshList';
+export { RefreshScrollView } from './RefreshScrollView';
+export type { RefreshScrollViewProps } from './RefreshScrollView';
+export { AGE_STAGE_TABS } from './BooksListStyles';
