@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { settings } from '../config';
 import { LoadingOverlay } from '../utils/LoadingOverlay';
+import { setDebugLogSink } from '../platform/debugLog';
 import type { HttpClientResponse } from '../platform/http';
 import { configureTransport, httpPost, postImage, postImages, REQUEST_TIMEOUT_MS, type Reply, type UploadImage } from './HttpUtils';
 import { setUpTransport, signIn, TEST_REQUEST_TIME, type TransportHarness } from './testing';
@@ -124,6 +125,50 @@ describe('httpPost: what the caller hears', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(h.isLoadingShown()).toBe(false);
     expect(h.log.lines.filter((line) => line.startsWith('httpError'))).toEqual(['httpError Error: screen went away']);
+  });
+});
+
+describe('httpPost: the promise tells the caller its request is over', () => {
+  const DEEP = `{"code":1002,"errMessage":"密码错误","extra":${'['.repeat(100_000)}${']'.repeat(100_000)}}`;
+
+  it('hands a reply nested 100 000 deep to the callback and logs it cut short', async () => {
+    h.http.answerWith(() => ({ text: DEEP }));
+    const callback = jest.fn();
+    await httpPost({ cmd: 'LOGIN_BY_PASSWORD' }, 'user', callback);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0][0]).toMatchObject({ code: 1002, errMessage: '密码错误' });
+    const logged = h.log.lines.find((line) => line.startsWith('httpResponse')) ?? '';
+    expect(logged).toContain('[…]');
+    expect(logged.length).toBeLessThan(1000);
+    expect(h.log.text()).not.toContain('httpError');
+  });
+
+  it.each<[string, () => void]>([
+    ['an expired sign-in', () => h.replyWith({ code: 1028 })],
+    ['a transport failure', () => h.http.answerWith(() => ({ error: new TypeError('Network request failed') }))],
+    ['a body that is not JSON', () => h.http.answerWith(() => ({ text: '<html></html>' }))],
+    ['a callback that throws', () => h.replyWith({ code: 1 })],
+    [
+      'a log that cannot write',
+      () => {
+        h.replyWith({ code: 1 });
+        setDebugLogSink({
+          log: () => {
+            throw new Error('the log is full');
+          },
+        });
+      },
+    ],
+  ])('resolves once after %s, with no overlay left up', async (_label, arrange) => {
+    signIn(h.store);
+    arrange();
+    LoadingOverlay.show();
+    const settled = jest.fn();
+    await httpPost({ cmd: 'GET_USER_INFO' }, 'user', () => {
+      throw new Error('screen went away');
+    }).then(settled, settled);
+    expect(settled.mock.calls).toEqual([[undefined]]);
+    expect(h.isLoadingShown()).toBe(false);
   });
 });
 

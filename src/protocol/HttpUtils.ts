@@ -87,16 +87,21 @@ function logReply(text: string, reply: Reply | null): void {
   debugLog.log('httpResponse', JSON.stringify(shown));
 }
 
+/** Writes "httpError"; a log that cannot write must not stop what follows. */
+function logError(error: unknown): void {
+  try {
+    debugLog.log('httpError', describeError(error));
+  } catch {
+    // Nothing better to do with it.
+  }
+}
+
 /**
  * Something failed while a reply was handled: the caller's work is over, so no overlay may stay up. It never
  * throws itself, so the request's promise always resolves.
  */
 function handlingFailed(error: unknown): void {
-  try {
-    debugLog.log('httpError', describeError(error));
-  } catch {
-    // A log that cannot write must not keep the overlay up.
-  }
+  logError(error);
   try {
     LoadingOverlay.hide();
   } catch {
@@ -144,7 +149,7 @@ export function httpPost<T extends object = Record<string, unknown>>(
     debugLog.log('http', `地址：${url}`);
     debugLog.log('httpRequest', JSON.stringify(redact(body, { secrets: REQUEST_SECRET_FIELDS })));
   } catch (error) {
-    debugLog.log('httpError', describeError(error));
+    logError(error);
     return Promise.resolve().then(() => deliver({ code: TRANSPORT_FAILURE_CODE }));
   }
 
@@ -160,7 +165,7 @@ export function httpPost<T extends object = Record<string, unknown>>(
       const reply = parseReply(text);
       logReply(text, reply);
       if (!reply) {
-        debugLog.log('httpError', 'reply is not a JSON object');
+        logError('reply is not a JSON object');
         deliver({ code: TRANSPORT_FAILURE_CODE });
       } else if (isExpiredSignIn(reply.code)) {
         store().dispatch(loginBack());
@@ -169,7 +174,7 @@ export function httpPost<T extends object = Record<string, unknown>>(
       }
     },
     (error: unknown) => {
-      debugLog.log('httpError', describeError(error));
+      logError(error);
       deliver({ code: TRANSPORT_FAILURE_CODE });
     },
   ).catch(handlingFailed);

@@ -37,7 +37,7 @@ describe('restore at start', () => {
       ...saved('myDataStore', { currentUser: signedInUser, babyList: 'oops', favorite: null, borrowList: [{ id: 1 }] }),
       [sliceKey('shopStore')]: '{not json',
       ...saved('extensionStore', ['a list, not an object']),
-    });
+    }, 'tok-7');
     const myData = store.getState().myDataStore;
     expect(myData.currentUser.userId).toBe(7);
     expect(myData.babyList).toEqual([]);
@@ -50,10 +50,53 @@ describe('restore at start', () => {
 
   it('drops user fields of the wrong kind one by one', async () => {
     const { store } = await makeRestoredStore(
-      saved('myDataStore', { currentUser: { ...signedInUser, userId: 'abc', babyCount: null, nickName: 5, haveAddress: 'yes' } }),
+      saved('myDataStore', { currentUser: { ...signedInUser, areaId: 'abc', babyCount: null, nickName: 5, haveAddress: 'yes' } }),
+      'tok-7',
     );
     const user = store.getState().myDataStore.currentUser;
-    expect(user).toMatchObject({ loginStatus: 1, loginName: '13800000001', userId: 0, babyCount: 0, nickName: '', haveAddress: false });
+    expect(user).toMatchObject({ loginStatus: 1, loginName: '13800000001', userId: 7, areaId: 0, babyCount: 0, nickName: '', haveAddress: false });
+  });
+
+  describe('a saved sign-in that no request could be made for starts signed out, the account lists reset', () => {
+    const accountLists = {
+      babyList: [{ babyId: 1, icon: '', name: '小明', gender: 1, age: 5, hobby: '' }],
+      favorite: { bookList: [{ bookKindId: 3 }], courseList: [], goodsList: [] },
+      deliveryAddressList: [{ addressId: 4 }],
+      borrowList: [{ id: 1 }],
+      vipInfo: [{ type: 1, endTime: 5 }],
+    };
+
+    it.each<[string, Record<string, unknown>, string | null]>([
+      ['a user id that is text', { userId: 'abc' }, 'tok-7'],
+      ['a negative user id', { userId: -5 }, 'tok-7'],
+      ['a user id too large to be whole', { userId: 1e300 }, 'tok-7'],
+      ['a fractional user id', { userId: 7.5 }, 'tok-7'],
+      ['user id 0', { userId: 0 }, 'tok-7'],
+      ['no token in the entry or the secure storage', {}, null],
+      ['an empty token in the secure storage', { token: 'old-clear' }, ''],
+    ])('%s', async (_label, userFields, secureToken) => {
+      const { store, storage, secure } = await makeRestoredStore(
+        saved('myDataStore', { currentUser: { ...signedInUser, ...userFields }, ...accountLists }),
+        secureToken,
+      );
+      const myData = store.getState().myDataStore;
+      expect(myData.currentUser).toMatchObject({ loginStatus: 0, userId: 0, token: '', loginName: '', nickName: '' });
+      expect(myData.babyList).toEqual([]);
+      expect(myData.favorite).toEqual(initialState.myDataStore.favorite);
+      expect([myData.deliveryAddressList, myData.borrowList, myData.vipInfo]).toEqual([[], [], []]);
+
+      await flushWrites();
+      expect(secure.token ?? '').toBe('');
+      expect(storage.entries.get(sliceKey('myDataStore')) ?? '').not.toContain('old-clear');
+    });
+
+    it('but keeps a whole positive id whose token was moved from an old entry', async () => {
+      const { store, secure } = await makeRestoredStore(saved('myDataStore', { currentUser: { ...signedInUser, token: 'old-clear' }, ...accountLists }));
+      expect(store.getState().myDataStore.currentUser).toMatchObject({ loginStatus: 1, userId: 7, token: 'old-clear' });
+      expect(store.getState().myDataStore.babyList).toEqual(accountLists.babyList);
+      await flushWrites();
+      expect(secure.token).toBe('old-clear');
+    });
   });
 
   it('starts signed out when the storage cannot be read, and still reports the end of the restore', async () => {
@@ -119,6 +162,16 @@ describe('saving', () => {
     expect(second.secure.token).toBeNull();
     const third = await makeRestoredStore(Object.fromEntries(second.storage.entries), second.secure.token);
     expect(third.store.getState().myDataStore.currentUser).toMatchObject({ loginStatus: 0, userId: 0, token: '' });
+  });
+
+  it('goes on saving after a change that cannot be written as JSON', async () => {
+    const { store, storage } = await makeRestoredStore();
+    let deep: unknown = 'bottom';
+    for (let i = 0; i < 100_000; i += 1) deep = [deep];
+    expect(() => store.dispatch({ type: ActionTypes.GET_USER_INFO_DONE, userInfo: { nickName: deep } })).not.toThrow();
+    store.dispatch({ type: ActionTypes.ADD_SEARCH_KEYWORD, keyword: '小熊' });
+    await flushWrites();
+    expect(storage.writes.map((w) => w.key)).toEqual([sliceKey('extensionStore')]);
   });
 
   it('moves a token found in the plain entry into the secure storage', async () => {

@@ -2,7 +2,8 @@ import { z } from 'zod';
 import { debugLog } from '../platform/debugLog';
 import type { KeyValueStorage } from '../platform/kvStorage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
-import { initialCurrentUser, type CurrentUser } from './slices/myDataStore';
+import { ActionTypes } from './ActionTypes';
+import { initialCurrentUser, myDataStore, type CurrentUser } from './slices/myDataStore';
 import { initialState, type RootState, type SliceName } from './rootReducer';
 
 export const STATE_KEY_PREFIX = 'pelorin/state/';
@@ -105,8 +106,22 @@ export async function readSavedState(storage: KeyValueStorage, secure: SecureSto
   // A token left in the plain entry by an older build is used once and moved out at the next write.
   const hasClearToken = token === null && myData.currentUser.token !== '';
   const mergedToken = token ?? myData.currentUser.token;
-  state.myDataStore = { ...myData, currentUser: { ...myData.currentUser, token: mergedToken } };
+  const user = { ...myData.currentUser, token: mergedToken };
+  if (user.loginStatus !== 0 && !isUsableSignedInUser(user)) {
+    // No request could be made for such a user; start signed out, as after a sign-out, with the token gone.
+    debugLog.log('restore', 'the saved sign-in has no usable user id or token, signed out');
+    state.myDataStore = myDataStore(myData, { type: ActionTypes.LOGIN_OUT });
+    if (token !== null) await secure.deleteToken().catch((error) => debugLog.log('restore', 'deleting the token failed', error));
+    // A token in the plain entry goes at the first write.
+    return { state: state as RootState, hasClearToken: myData.currentUser.token !== '' };
+  }
+  state.myDataStore = { ...myData, currentUser: user };
   return { state: state as RootState, hasClearToken };
+}
+
+/** A signed-in user that requests can be made for: a positive whole id and a token. */
+function isUsableSignedInUser(user: CurrentUser): boolean {
+  return Number.isSafeInteger(user.userId) && user.userId > 0 && typeof user.token === 'string' && user.token !== '';
 }
 
 function serialize(slice: SliceName, value: RootState[SliceName]): string {
@@ -131,12 +146,22 @@ export function startSaving(
   let lastToken = restored.myDataStore.currentUser.token;
 
   const writeSlice = (slice: SliceName, value: RootState[SliceName]) => {
-    storage.setItem(sliceKey(slice), serialize(slice, value)).catch((error) => debugLog.log('save', `${slice} failed`, error));
+    let text: string;
+    try {
+      text = serialize(slice, value);
+    } catch (error) {
+      // Server data nested too deep for JSON, say: this change is not saved, and the dispatch that made it
+      // goes on.
+      debugLog.log('save', `${slice} failed`, error);
+      return;
+    }
+    storage.setItem(sliceKey(slice), text).catch((error) => debugLog.log('save', `${slice} failed`, error));
   };
 
   if (hasClearToken) {
-    // Move a token found in the clear into the secure storage and rewrite the entry without it.
-    secure.setToken(lastToken).catch((error) => debugLog.log('save', 'token failed', error));
+    // Move a token found in the clear into the secure storage (unless the restore dropped it) and rewrite
+    // the entry without it.
+    if (lastToken) secure.setToken(lastToken).catch((error) => debugLog.log('save', 'token failed', error));
     writeSlice('myDataStore', restored.myDataStore);
   }
 

@@ -81,15 +81,31 @@ describe('choice of container', () => {
   });
 
   it('makes no alias call when signed in with an empty token', async () => {
-    await start(savedUser({ loginStatus: 1, userId: 9, babyCount: 1 }));
+    await start();
+    await screen.findByText('登录');
+    push.calls.length = 0;
+    await act(async () => {
+      store.dispatch({ type: ActionTypes.LOGIN_DONE, response: { userId: 9, token: '', babyCount: 1 } });
+    });
     await screen.findAllByText('教学');
     expect(callNames()).not.toContain('setAlias');
     expect(callNames()).not.toContain('deleteAlias');
   });
 
+  it.each([
+    ['without a token', savedUser({ loginStatus: 1, userId: 9, babyCount: 1 }), null],
+    ['with a user id that is not a whole number', savedUser({ loginStatus: 1, userId: 2.5, babyCount: 1 }), 'tok'],
+  ])('starts at the login stack for a saved sign-in %s, and names no database after its id', async (_label, saved, token) => {
+    await start(saved, token);
+    expect(await screen.findByText('登录')).toBeTruthy();
+    await flush();
+    expect(sqlDriver.openedNames.filter((name) => name !== 'Pelorin-0')).toEqual([]);
+  });
+
   it('switches containers through the store alone and opens the new user database', async () => {
     await start();
     await screen.findByText('登录');
+    await flush();
     await act(async () => {
       store.dispatch({ type: ActionTypes.LOGIN_DONE, response: { userId: 5, token: 't5', babyCount: 0 } });
     });
@@ -108,6 +124,26 @@ describe('choice of container', () => {
     expect(callNames().filter((n) => n === 'deleteAlias')).toHaveLength(2);
   });
 
+  it('opens the database only after the first screen is painted, and then for a user who signed in before that', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      await start();
+      expect(screen.getByText('登录')).toBeTruthy();
+      expect(sqlDriver.openedNames).toEqual([]);
+      expect(callNames()).toEqual(['deleteAlias']);
+      await act(async () => {
+        store.dispatch({ type: ActionTypes.LOGIN_DONE, response: { userId: 6, token: 't6', babyCount: 0 } });
+      });
+      expect(sqlDriver.openedNames).toEqual([]);
+      await act(async () => { jest.advanceTimersByTime(50); });
+    } finally {
+      jest.useRealTimers();
+    }
+    await flush();
+    expect(sqlDriver.openedNames.at(-1)).toBe('Pelorin-6');
+    expect(callNames().slice(-4)).toEqual(['notifyJSDidLoad', 'addReceiveNotificationListener', 'addReceiveCustomMsgListener', 'init']);
+  });
+
   it('hides the splash 1200 ms after the first screen is shown', async () => {
     jest.useFakeTimers();
     try {
@@ -122,12 +158,6 @@ describe('choice of container', () => {
     }
   });
 
-  it('keeps running with a saved user id that is not a whole number', async () => {
-    await start(savedUser({ loginStatus: 1, userId: 2.5, babyCount: 1 }), 'tok');
-    expect((await screen.findAllByText('绘本')).length).toBeGreaterThan(0);
-    await flush();
-    expect(sqlDriver.openedNames).toEqual([]);
-  });
 });
 
 describe('received push messages', () => {

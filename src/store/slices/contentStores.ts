@@ -93,8 +93,17 @@ export interface ShoppingCartItem extends Record_ {
   isSelected: boolean;
 }
 
-// 12 and "12" name the same goods type.
-const sameType = (a: unknown, b: unknown) => String(a) === String(b);
+// 12 and "12" name the same goods type: ids are compared as numbers.
+const typeNumber = (id: unknown) => (typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : Number.NaN);
+const sameType = (a: unknown, b: unknown) => {
+  const x = typeNumber(a);
+  return Number.isFinite(x) ? x === typeNumber(b) : String(a) === String(b);
+};
+// A saved line may carry its count as text; a merge adds numbers, never joins texts.
+const pieces = (count: unknown) => {
+  const n = Math.trunc(typeNumber(count));
+  return Number.isFinite(n) && n > 0 ? n : 1;
+};
 
 function replaceFirst(list: ShoppingCartItem[], goodsTypeId: unknown, change: (line: ShoppingCartItem) => ShoppingCartItem) {
   const index = list.findIndex((line) => sameType(line.goodsTypeId, goodsTypeId));
@@ -112,7 +121,7 @@ function shoppingCartList(state: ShoppingCartItem[] = [], action: UnknownAction)
       if (!detail) return state;
       const exists = state.some((line) => sameType(line.goodsTypeId, detail.goodsTypeId));
       return exists
-        ? replaceFirst(state, detail.goodsTypeId, (line) => ({ ...line, count: line.count + detail.count }))
+        ? replaceFirst(state, detail.goodsTypeId, (line) => ({ ...line, count: pieces(line.count) + pieces(detail.count) }))
         : [...state, { ...detail, isSelected: true }];
     }
     case ActionTypes.CHANGE_GOODS_COUNT:
