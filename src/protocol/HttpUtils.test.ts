@@ -5,6 +5,7 @@ import { setDebugLogSink } from '../platform/debugLog';
 import type { HttpClientResponse } from '../platform/http';
 import { configureTransport, httpPost, postImage, postImages, REQUEST_TIMEOUT_MS, type Reply, type UploadImage } from './HttpUtils';
 import { setUpTransport, signIn, TEST_REQUEST_TIME, type TransportHarness } from './testing';
+import type { BookListReply } from './records';
 import { UserService } from './UserService';
 
 let h: TransportHarness;
@@ -172,12 +173,22 @@ describe('httpPost: the promise tells the caller its request is over', () => {
   });
 });
 
+it('types a reply by its record, so reading a field the record lacks does not compile', () => {
+  const firstName = (reply: Reply<BookListReply>) => reply.list?.[0]?.bookName;
+  // @ts-expect-error: the record names no `bookNmae`.
+  const misspelt = (reply: Reply<BookListReply>) => reply.list?.[0]?.bookNmae;
+  // @ts-expect-error: nor a `lsit`.
+  const misspeltList = (reply: Reply<BookListReply>) => reply.lsit;
+  const reply = { code: 1, list: [{ bookName: '小熊很忙' }] } as Reply<BookListReply>;
+  expect([firstName(reply), misspelt(reply), misspeltList(reply)]).toEqual(['小熊很忙', undefined, undefined]);
+});
+
 describe('the debug log', () => {
   it('never holds the token, a password or an SMS code, in requests or replies', async () => {
     const secrets = ['tok-secret-77', 'pw-old-111', 'pw-new-222', 'pw-reset-333', 'pw-login-444', '864209', '975310'];
     signIn(h.store, 5, 'tok-secret-77');
     h.replyWith({ code: 1, userId: 5, token: 'tok-secret-77', nickName: '小明妈妈' });
-    const noop = (_: Reply) => {};
+    const noop = (_: Reply<object>) => {};
     await UserService.changePassword('pw-old-111', 'pw-new-222', noop);
     await UserService.resetLoginPassword('13800000001', '864209', 'pw-reset-333', noop);
     await UserService.loginInByPassword('13800000001', 'pw-login-444', noop);

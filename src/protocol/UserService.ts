@@ -1,5 +1,6 @@
 import { httpPost, type ReplyCallback } from './HttpUtils';
 import type { AuthCodeType, FavoriteOperation, ItemType } from './codes';
+import type { AuthCodeReply, ReplyHandler, SignInReply } from './records';
 import { RequestCmds } from './RequestCmds';
 import { AddFavoriteRequest } from './requests/goodsRequests';
 import {
@@ -14,7 +15,7 @@ const PATH = 'user';
 
 /** The account: sign-in, registration, passwords, SMS codes, profile and child profile, and the like. */
 export class UserService {
-  static getAuthenticationCode(mobile: string, type: AuthCodeType, callback: ReplyCallback) {
+  static getAuthenticationCode(mobile: string, type: AuthCodeType, callback: ReplyHandler<AuthCodeReply>) {
     return httpPost({ cmd: RequestCmds.GET_AUTHENTICATION_CODE, mobile, type }, PATH, callback);
   }
 
@@ -28,7 +29,7 @@ export class UserService {
   }
 
   // The sign-ins name requestUserId themselves, so the transport's value stands right after their fields.
-  static loginInByPassword(loginString: string, password: string, callback: ReplyCallback) {
+  static loginInByPassword(loginString: string, password: string, callback: ReplyHandler<SignInReply>) {
     return httpPost({ cmd: RequestCmds.LOGIN_BY_PASSWORD, loginString, password, requestUserId: 0 }, PATH, callback);
   }
 
@@ -41,7 +42,7 @@ export class UserService {
     return httpPost(request, PATH, callback);
   }
 
-  static loginInByMobileCode(mobile: string, code: string, callback: ReplyCallback) {
+  static loginInByMobileCode(mobile: string, code: string, callback: ReplyHandler<SignInReply>) {
     return httpPost({ cmd: RequestCmds.LOGIN_BY_MOBILE_CODE, mobile, code, requestUserId: 0 }, PATH, callback);
   }
 
