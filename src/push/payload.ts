@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { debugLog } from '../platform/debugLog';
 import {
   PUSH_TYPE_ERROR,
@@ -23,16 +21,22 @@ export function getPushType(messageType: unknown): PushType {
   }
 }
 
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+const OPTIONAL_TEXTS = ['messageType', 'itemType', 'content'] as const;
+
 // Only the key and the send time decide whether a message can be kept; a wrong-typed
 // optional field is dropped rather than costing the user the whole message.
-const payloadSchema = z.looseObject({
-  messageId: z.number(),
-  sendTime: z.number(),
-  messageType: z.string().optional().catch(undefined),
-  itemType: z.string().optional().catch(undefined),
-  content: z.string().optional().catch(undefined),
-  itemId: z.union([z.number(), z.string()]).optional().catch(undefined),
-});
+function readPayload(value: unknown): PushPayload | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const payload: Record<string, unknown> = { ...value };
+  if (!isNumber(payload.messageId) || !isNumber(payload.sendTime)) return null;
+  for (const field of OPTIONAL_TEXTS) {
+    if (payload[field] !== undefined && typeof payload[field] !== 'string') delete payload[field];
+  }
+  if (payload.itemId !== undefined && !isNumber(payload.itemId) && typeof payload.itemId !== 'string') delete payload.itemId;
+  return payload as PushPayload;
+}
 
 /** The payload of a push event's JSON text, or null (logged) when it cannot be stored. */
 export function parsePushPayload(jsonText: string): PushPayload | null {
@@ -43,12 +47,11 @@ export function parsePushPayload(jsonText: string): PushPayload | null {
     debugLog.log('pushPayload', 'not JSON, dropped:', jsonText, error);
     return null;
   }
-  const parsed = payloadSchema.safeParse(value);
-  if (!parsed.success) {
+  const payload = readPayload(value);
+  if (!payload) {
     debugLog.log('pushPayload', 'no numeric messageId/sendTime, dropped:', jsonText);
-    return null;
   }
-  return parsed.data as PushPayload;
+  return payload;
 }
 
 /** The line shown for a message listed under category `type`. */

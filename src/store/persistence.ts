@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { debugLog } from '../platform/debugLog';
 import type { KeyValueStorage } from '../platform/kvStorage/types';
 import type { SecureStorage } from '../platform/secureStorage/types';
@@ -28,23 +27,26 @@ function kindOf(value: unknown): Kind {
 }
 
 // Each field of the saved user must have the kind of its initial value; a field of another kind
-// (or a missing one) falls back to its initial value instead of reaching the screens.
-function fieldSchema(initial: unknown): z.ZodType {
+// (or a missing one) falls back to its initial value instead of reaching the screens. Fields the
+// initial user does not have are left behind.
+function fieldRule(initial: unknown): (saved: unknown) => unknown {
   switch (kindOf(initial)) {
     case 'number':
-      return z.number().finite().catch(initial as number);
+      return (saved) => (typeof saved === 'number' && Number.isFinite(saved) ? saved : initial);
     case 'string':
-      return z.string().catch(initial as string);
+      return (saved) => (typeof saved === 'string' ? saved : initial);
     case 'boolean':
-      return z.boolean().catch(initial as boolean);
+      return (saved) => (typeof saved === 'boolean' ? saved : initial);
     default:
-      return z.array(z.unknown()).catch([]);
+      return (saved) => (Array.isArray(saved) ? [...saved] : []);
   }
 }
 
-const currentUserSchema = z.object(
-  Object.fromEntries(Object.entries(initialCurrentUser).map(([field, initial]) => [field, fieldSchema(initial)])),
-);
+const currentUserRules = Object.entries(initialCurrentUser).map(([field, initial]) => [field, fieldRule(initial)] as const);
+
+function readCurrentUser(saved: Record<string, unknown>): CurrentUser {
+  return Object.fromEntries(currentUserRules.map(([field, rule]) => [field, rule(saved[field])])) as unknown as CurrentUser;
+}
 
 function restoreMember(slice: SliceName, member: string, saved: unknown, initial: unknown): unknown {
   if (kindOf(saved) !== kindOf(initial)) {
@@ -52,7 +54,7 @@ function restoreMember(slice: SliceName, member: string, saved: unknown, initial
     return initial;
   }
   if (slice === 'myDataStore' && member === 'currentUser') {
-    return currentUserSchema.parse(saved) as unknown as CurrentUser;
+    return readCurrentUser(saved as Record<string, unknown>);
   }
   return saved;
 }

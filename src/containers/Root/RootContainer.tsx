@@ -7,6 +7,7 @@ import { debugLog } from '../../platform/debugLog';
 import { push } from '../../platform/push';
 import { getPushDbService } from '../../push';
 import { useAppSelector } from '../../store';
+import { afterPaint } from './afterPaint';
 import { onReceiveCustomMessage, onReceiveNotification } from './pushListeners';
 
 const doNothing = () => {};
@@ -39,23 +40,35 @@ export function RootContainer() {
 
   // Ids are compared as text: a restored "12" and a replied 12 are the same user.
   const openedUserId = useRef<string | null>(null);
+  const currentUserId = useRef(userId);
   useLayoutEffect(() => {
+    currentUserId.current = userId;
     if (openedUserId.current !== null && openedUserId.current !== String(userId)) {
       openedUserId.current = String(userId);
       openPushDb(userId);
     }
   }, [userId]);
 
-  // Runs once, after the chosen container's first screen has been set up.
-  useEffect(() => {
-    openedUserId.current = String(userId);
-    openPushDb(userId);
-    if (push.os === 'android') push.notifyJSDidLoad(doNothing);
-    push.addReceiveNotificationListener((event) => onReceiveNotification(push.os, event));
-    push.addReceiveCustomMsgListener((event) => onReceiveCustomMessage(push.os, event));
-    push.init();
+  // Runs once, after the chosen container's first screen has been set up and painted: opening the
+  // database loads the SQL engine, which must not hold up the first screen.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        openedUserId.current = String(userId);
+        openPushDb(userId);
+        // A user change made before this point is caught up, as if it had come after.
+        if (String(currentUserId.current) !== String(userId)) {
+          openedUserId.current = String(currentUserId.current);
+          openPushDb(currentUserId.current);
+        }
+        if (push.os === 'android') push.notifyJSDidLoad(doNothing);
+        push.addReceiveNotificationListener((event) => onReceiveNotification(push.os, event));
+        push.addReceiveCustomMsgListener((event) => onReceiveCustomMessage(push.os, event));
+        push.init();
+      }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   if (!isSignedIn) return <LoginStackNavigator />;
   return babyCount > 0 ? <MainTabNavigator /> : <PerfectInfoStackNavigator />;

@@ -1,0 +1,106 @@
+// Pushed messages outlive a reload of the page: the message database is kept by the browser.
+import { eventually, notificationEvent, signedInStorage, startHarness, type AppPage, type Harness, type PushPayload } from './harness';
+
+// The browser's saved copy of database `name`: its text (text values are stored as is in the database's
+// pages) and a checksum of its bytes, or null when there is none.
+function savedFile(page: AppPage['page'], name: string): Promise<{ text: string; sum: number } | null> {
+  return page.evaluate(
+    (dbName) =>
+      new Promise<{ text: string; sum: number } | null>((resolve) => {
+        const open = indexedDB.open('pelorin-sqlite');
+        open.onerror = () => resolve(null);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('files')) return resolve(null);
+          const get = db.transaction('files', 'readonly').objectStore('files').get(dbName);
+          get.onerror = () => resolve(null);
+          get.onsuccess = () => {
+            const bytes = get.result as Uint8Array | undefined;
+            if (bytes === undefined) return resolve(null);
+            let sum = 0;
+            for (let i = 0; i < bytes.length; i++) sum = (sum * 31 + bytes[i]) % 2147483647;
+            resolve({ text: new TextDecoder().decode(bytes), sum });
+          };
+        };
+      }),
+    name,
+  );
+}
+
+const savedFileHolds = async (page: AppPage['page'], name: string, marker: string) =>
+  (await savedFile(page, name))?.text.includes(marker) ?? false;
+
+describe('push messages across a reload', () => {
+  let harness: Harness;
+  let app: AppPage | undefined;
+
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  afterEach(async () => {
+    if (app) {
+      expect(app.pageErrors).toEqual([]);
+      await app.close();
+      app = undefined;
+    }
+  });
+
+  it('keeps a received message, and its read state, in the user\'s database after the page is reloaded', async () => {
+    app = await harness.open({ storage: signedInStorage({ userId: 7 }) });
+    await app.waitForText('绘本');
+    await app.device.ready();
+    await eventually(() => app!.device.sqliteOpened(), (o) => o.includes('Pelorin-7'));
+
+    const message: PushPayload = {
+      messageId: 4242,
+      sendTime: Date.UTC(2024, 5, 1, 9, 0),
+      messageType: 'ORDER',
+      itemType: 'ORDER_SENT',
+      content: '您的订单已发货-刷新后仍在',
+      itemId: 31,
+    };
+    await app.device.notify(notificationEvent(message));
+    await eventually(() => app!.device.unreadCount(0), (n) => n === 1);
+    await eventually(() => savedFileHolds(app!.page, 'Pelorin-7', message.content), (held) => held);
+
+    await app.page.reload();
+    await app.waitForText('绘本');
+    await app.device.ready();
+    expect(await eventually(() => app!.device.unreadCount(3), (n) => n === 1)).toBe(1);
+    const rows = await app.device.loadMessages(0, Number.MAX_SAFE_INTEGER, 10);
+    expect(rows).toEqual([expect.objectContaining({ pushId: 4242, status: 1, type: 3, sendTime: message.sendTime })]);
+    expect(JSON.parse(rows[0].message)).toEqual(message);
+
+    // Opening the message marks it read; that too is there after the next reload.
+    const unreadFile = await savedFile(app.page, 'Pelorin-7');
+    await app.page.evaluate(() => (globalThis as any).pelorinDevice.pushStore.updateMessageStatus(4242, 2));
+    await eventually(() => savedFile(app!.page, 'Pelorin-7'), (file) => file !== null && file.sum !== unreadFile?.sum);
+    await app.page.reload();
+    await app.waitForText('绘本');
+    await app.device.ready();
+    await eventually(() => app!.device.sqliteOpened(), (o) => o.includes('Pelorin-7'));
+    expect(await eventually(() => app!.device.loadMessages(0, Number.MAX_SAFE_INTEGER, 10), (r) => r.length === 1)).toEqual([
+      expect.objectContaining({ pushId: 4242, status: 2 }),
+    ]);
+    expect(await app.device.unreadCount(0)).toBe(0);
+  });
+
+  it('keeps each user\'s messages apart: the signed-out database does not show them', async () => {
+    app = await harness.open({ storage: signedInStorage({ userId: 7 }) });
+    await app.waitForText('绘本');
+    await app.device.ready();
+    await eventually(() => app!.device.sqliteOpened(), (o) => o.includes('Pelorin-7'));
+    await app.device.notify(notificationEvent({ messageId: 5, sendTime: 1, messageType: 'SYSTEM', itemType: 'TEXT', content: 'u7-only', itemId: 0 }));
+    await eventually(() => savedFileHolds(app!.page, 'Pelorin-7', 'u7-only'), (held) => held);
+
+    await app.page.evaluate(() => (globalThis as any).pelorinDevice.store.dispatch({ type: 'LOGIN_OUT' }));
+    await app.waitForText('登录');
+    await eventually(() => app!.device.sqliteOpened(), (o) => o[o.length - 1] === 'Pelorin-0');
+    expect(await eventually(() => app!.device.unreadCount(0), () => true)).toBe(0);
+  });
+});
