@@ -61,3 +61,14 @@ export function FullScreenMark({ size, isShrink }: MarkProps & { isShrink: boole
     </View>
   );
 }
+
+/** A clock face with two hands, for a duration. */
+export function ClockMark({ size, color = MARK_COLOR }: MarkProps) {
+  const line = Math.max(1, size * 0.1);
+  return (
+    <View style={{ width: size, height: size, borderRadius: size / 2, borderWidth: line, borderColor: color }}>
+      <View style={{ position: 'absolute', left: size / 2 - line, top: size * 0.18, width: line, height: size * 0.34, backgroundColor: color }} />
+      <View style={{ position: 'absolute', left: size / 2 - line, top: size / 2 - line, width: size * 0.26, height: line, backgroundColor: color }} />
+    </View>
+  );
+}

@@ -1,11 +1,131 @@
-import React from 'react';
-import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BookVideoDetail } from '../../components/PictureBookDetail/BookVideoDetail';
+import type { PictureBooksHandle } from '../../components/PictureBookDetail/PictureBooks';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { useBackKey } from '../../platform/backKey/useBackKey';
+import { orientation } from '../../platform/orientation';
+import { BookService } from '../../protocol/BookService';
+import { ContentType, FavoriteOperation, ItemType } from '../../protocol/codes';
+import { MineService } from '../../protocol/MineService';
+import type { Reply } from '../../protocol/HttpUtils';
+import type { BookKindListInfo, BookVideoDetail as VideoDetail } from '../../protocol/records';
+import { ShowError, ShowMessage } from '../../utils/Alerts';
+import { getAudioManager } from '../../utils/AudioManager';
+import { LoadingOverlay } from '../../utils/LoadingOverlay';
+import { useIsShown } from '../Login/useIsShown';
+import { isSet, shareBook } from './bookShare';
 
-/** Route of video book player; opens by name with its header until the screen itself is built. */
-export default function BookVideoDetailScreen({ route }: AppScreenProps<'BookVideoDetailScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+const RELATED_PAGE_SIZE = 10;
+
+type Detail = Reply<VideoDetail & { bookIcon: string }>;
+
+/** Plays a book's video with its introduction and related videos; choosing one plays it in the same screen. */
+export default function BookVideoDetailScreen({ navigation, route }: AppScreenProps<'BookVideoDetailScreen'>) {
+  const [bookKindId, setBookKindId] = useState(route.params.bookKindId);
+  const [detail, setDetail] = useState<Detail>({});
+  const [bookIcon, setBookIcon] = useState(route.params.bookIcon ?? '');
+  const [isFavorite, setIsFavorite] = useState(false);
+  const [isFullScreen, setIsFullScreen] = useState(false);
+  const [moreBooks, setMoreBooks] = useState<Partial<BookKindListInfo>[]>([]);
+  const player = useRef<PictureBooksHandle>(null);
+  const isShown = useIsShown();
+  // Only the latest chosen book's replies count; one chosen before it may answer later.
+  const loadCount = useRef(0);
+  const isLoading = useRef(false);
+
+  const load = useCallback(
+    (id: number) => {
+      const load = ++loadCount.current;
+      isLoading.current = true;
+      LoadingOverlay.show();
+      BookService.getBookVideoDetail(id, (videoReply) => {
+        // Some replies also carry the book's icon, which then replaces the one the route gave.
+        const reply: Detail = videoReply;
+        if (!isShown.current || load !== loadCount.current) return;
+        isLoading.current = false;
+        LoadingOverlay.hide();
+        if (reply.code !== 1) {
+          ShowError(reply);
+          return;
+        }
+        setDetail({ ...reply });
+        if (typeof reply.bookIcon === 'string') setBookIcon(reply.bookIcon);
+        setIsFavorite(isSet(reply.isFavorite));
+        BookService.getBookListByContentType(ContentType.Video, 0, RELATED_PAGE_SIZE, [], 0, (related) => {
+          if (!isShown.current || load !== loadCount.current) return;
+          if (related.code !== 1) {
+            ShowError(related);
+            return;
+          }
+          setMoreBooks(Array.isArray(related.bookList) ? [...related.bookList] : []);
+        });
+      });
+    },
+    [isShown],
+  );
+
+  useEffect(() => {
+    load(route.params.bookKindId);
+    // An audio story must not play under the video.
+    getAudioManager().pause();
+    return () => {
+      if (isLoading.current) LoadingOverlay.hide();
+    };
+    // Loaded once; later books come from the related list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    // A swipe in full screen would close the screen under a turned window.
+    navigation.setOptions({ gestureEnabled: !isFullScreen });
+  }, [navigation, isFullScreen]);
+
+  useBackKey(() => {
+    if (!isFullScreen) return false;
+    setIsFullScreen(false);
+    orientation.lockPortrait();
+    return true;
+  });
+
+  const onFavoritePress = () => {
+    const wasFavorite = isFavorite;
+    MineService.addFavorite(ItemType.VideoBook, bookKindId, wasFavorite ? FavoriteOperation.Remove : FavoriteOperation.Add, (reply) => {
+      if (!isShown.current) return;
+      if (reply.code !== 1) {
+        ShowError(reply);
+        return;
+      }
+      ShowMessage(wasFavorite ? '取消收藏' : '收藏成功');
+      setIsFavorite(!wasFavorite);
+    });
+  };
+
+  const onRelatedPress = (row: Partial<BookKindListInfo>) => {
+    if (typeof row.bookKindId !== 'number' || row.bookKindId === bookKindId) return;
+    setBookKindId(row.bookKindId);
+    load(row.bookKindId);
+  };
+
+  return (
+    <BookVideoDetail
+      ref={player}
+      bookKindId={bookKindId}
+      url={typeof detail.url === 'string' ? detail.url : ''}
+      bookIcon={bookIcon}
+      bookName={detail.bookName}
+      intro={detail.intro}
+      browseCount={detail.browseCount}
+      isFavorite={isFavorite}
+      isFullScreen={isFullScreen}
+      moreBooks={moreBooks}
+      onBack={() => navigation.goBack()}
+      onClickPlay={() => getAudioManager().pause()}
+      onFullScreenPress={setIsFullScreen}
+      onFavoritePress={onFavoritePress}
+      onSharePress={() => shareBook(detail.intro, bookIcon, detail.bookName, isShown)}
+      onRelatedPress={onRelatedPress}
+    />
+  );
 }
 
-export const screenOptions: AppScreenOptions<'BookVideoDetailScreen'> = { title: '', headerRight: () => <HeaderSpacer /> };
+export const screenOptions: AppScreenOptions<'BookVideoDetailScreen'> = { headerShown: false };

@@ -1,0 +1,106 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { sharedRouteNames, sharedRoutes } from '../../navigation/sharedRoutes';
+import { commonStackOptions } from '../../navigation/stackOptions';
+import type { AppParamList, SharedRouteName } from '../../navigation/types';
+import { setUpTransport, settle, signIn, type TransportHarness } from '../../protocol/testing';
+
+/** Replies by command; a command without one is answered `{ code: 1 }`. */
+export type FakeServer = Record<string, object | ((body: Record<string, unknown>) => object)>;
+
+function HomeStub() {
+  return <Text>绘本首页</Text>;
+}
+
+const Navigator = createStackNavigator<AppParamList>();
+
+/** The app's stack with every shared route, without card animations, whose ends would land outside `act`. */
+function Stack() {
+  return (
+    <Navigator.Navigator initialRouteName="ReadBookScreen" screenOptions={{ ...commonStackOptions, animation: 'none' }}>
+      <Navigator.Screen name="ReadBookScreen" component={HomeStub} />
+      {sharedRouteNames.map((name) => {
+        const entry = sharedRoutes[name] as unknown as { component: ComponentType<object>; options?: object };
+        return <Navigator.Screen key={name} name={name} component={entry.component} options={entry.options} />;
+      })}
+    </Navigator.Navigator>
+  );
+}
+
+export interface BookRouteHarness {
+  h: TransportHarness;
+  ref: ReturnType<typeof createNavigationContainerRef<AppParamList>>;
+  /** The route names of the stack, bottom first. */
+  routeNames(): string[];
+  /** The commands sent, in order. */
+  commands(): unknown[];
+  /** The bodies of one command, in order. */
+  bodies(cmd: string): Array<Record<string, unknown>>;
+  /** Replaces the answer of one command. */
+  answer(cmd: string, reply: FakeServer[string]): void;
+}
+
+/** A signed-in user's 绘本 stack over a fake server, opened at `route`. */
+export async function renderBookRoute<R extends SharedRouteName>(route: R, params: AppParamList[R], server: FakeServer = {}): Promise<BookRouteHarness> {
+  const h = await setUpTransport();
+  signIn(h.store);
+  const replies: FakeServer = { ...server };
+  h.replyWith((body) => {
+    const reply = replies[String(body.cmd)];
+    if (reply === undefined) return { code: 1 };
+    return typeof reply === 'function' ? reply(body) : reply;
+  });
+  const ref = createNavigationContainerRef<AppParamList>();
+  render(
+    <Provider store={h.store}>
+      <NavigationContainer ref={ref}>
+        <Stack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => (ref.navigate as (name: string, p?: object) => void)(route, params as object));
+  // The card reports itself open a frame later, and the first replies come in meanwhile.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => settle());
+  return {
+    h,
+    ref,
+    routeNames: () => ref.getRootState()?.routes.map((r) => r.name) ?? [],
+    commands: () => h.sent().map((b) => b.cmd),
+    bodies: (cmd) => h.sent().filter((b) => b.cmd === cmd),
+    answer(cmd, reply) {
+      replies[cmd] = reply;
+    },
+  };
+}
+
+/** Lets answered requests run through the transport and the screens. */
+export const settleAll = () => act(() => settle());
+
+/** The alert's message, after which its first button closes it; null when none is up. */
+export function takeMessage(h: TransportHarness): string | null {
+  const alert = h.shownAlert();
+  if (!alert) return null;
+  act(() => h.press(alert.buttons[0]));
+  return alert.message;
+}
+
+/** A book row as the lists carry it. */
+export function bookRow(bookKindId: number, extra: Record<string, unknown> = {}) {
+  return {
+    bookKindId,
+    bookName: `绘本${bookKindId}`,
+    bookIcon: `/images/book/${bookKindId}.png`,
+    intro: `简介${bookKindId}`,
+    score: 4,
+    field: [{ fieldId: 1, fieldName: '情绪管理', bookCount: 3 }],
+    browseCount: 100 + bookKindId,
+    isFavorite: 0,
+    ...extra,
+  };
+}
