@@ -1,8 +1,8 @@
-import type { AdvertisementListReply, CourseDetail, CourseListReply } from './records';
 import { ActionTypes } from '../store';
 import { AdvertisementScheme } from './codes';
 import { contentRequest, listOf } from './contentRequest';
 import { CourseService } from './CourseService';
+import type { AdvertisementListReply, CourseDetail, CourseListReply } from './records';
 
 /** The banners of a screen. Only the 绘本 home's (0) reach a slice that a screen reads. */
 export function getAdvertisementList(scheme: AdvertisementScheme | number) {

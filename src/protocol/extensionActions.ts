@@ -1,7 +1,7 @@
-import type { NewsListReply } from './records';
 import { ActionTypes } from '../store';
 import { contentRequest, listOf } from './contentRequest';
 import { ExtensionService } from './ExtensionService';
+import type { NewsListReply } from './records';
 
 /** The headlines of the 绘本 home: `addTime` is now, in epoch milliseconds. */
 export function getNewsList(addTime: number, pageSize: number) {

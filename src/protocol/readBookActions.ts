@@ -1,7 +1,7 @@
-import type { BookListReply, TeacherListReply } from './records';
 import { ActionTypes } from '../store';
 import { BookService } from './BookService';
 import { contentRequest, listOf } from './contentRequest';
+import type { BookListReply, TeacherListReply } from './records';
 
 // The lists of the 绘本 home; each reply replaces its own list only.
 
