@@ -1,10 +1,12 @@
 // The local stand-in for the app server, the image server and the web host, all on one port, so that the
 // web build can talk to its own origin.
-import { createReadStream, mkdtempSync, promises as fs, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, promises as fs, rmSync } from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { findBoundary, MultipartError, parseMultipart, type FormPart } from './multipart';
 import { colourFor, makePng } from './png';
@@ -192,6 +194,36 @@ function parseSize(param: string | null): { width: number; height: number } {
   if (!match) return DEFAULT_PICTURE_SIZE;
   const clamp = (n: number) => Math.min(MAX_PICTURE_SIDE, Math.max(1, n));
   return { width: clamp(Number(match[1])), height: clamp(Number(match[2])) };
+}
+
+interface DeliveredFile {
+  version: string;
+  body: Buffer;
+  etag: string;
+  gzip?: Buffer;
+}
+
+// The web build names its bundles and assets with a hash of their content (index-<hash>.js, icon.<hash>.png).
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[A-Za-z0-9]+$/;
+const COMPRESSIBLE = /^(text\/|application\/(json|wasm)|image\/svg)/;
+const COMPRESS_MIN_BYTES = 1024;
+
+function acceptsGzip(header: string | string[] | undefined): boolean {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return text.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+function isCurrent(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (!ifNoneMatch) return false;
+  return ifNoneMatch.split(',').some((tag) => {
+    const t = tag.trim();
+    return t === '*' || t === etag || t === `W/${etag}`;
+  });
 }
 
 const DOWNLOAD_PAGE = `<!doctype html>
@@ -421,17 +453,41 @@ export function createDevServer(options: DevServerOptions = {}): { server: DevSe
         return;
       }
     }
+    await deliverFile(req, res, file);
+  }
+
+  // The web build read once per version of each file, with its validator and its gzip form.
+  const delivered = new Map<string, DeliveredFile>();
+
+  async function deliverFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
     const info = await fs.stat(file);
-    res.writeHead(200, {
-      'Content-Type': contentTypeOf(file),
-      'Content-Length': info.size,
-      'Cache-Control': 'no-cache',
-    });
-    if (req.method === 'HEAD') {
+    const version = `${info.size}:${info.mtimeMs}`;
+    let entry = delivered.get(file);
+    if (entry === undefined || entry.version !== version) {
+      const body = await fs.readFile(file);
+      entry = { version, body, etag: `"${createHash('sha1').update(body).digest('base64url').slice(0, 22)}"` };
+      delivered.set(file, entry);
+    }
+    const type = contentTypeOf(file);
+    const headers: Record<string, string | number> = {
+      ETag: entry.etag,
+      // A name that carries its content's hash never changes content; anything else is checked each time.
+      'Cache-Control': HASHED_NAME.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: [res.getHeader('Vary'), 'Accept-Encoding'].filter(Boolean).join(', '),
+    };
+    if (isCurrent(req.headers['if-none-match'], entry.etag)) {
+      res.writeHead(304, headers);
       res.end();
       return;
     }
-    createReadStream(file).pipe(res);
+    let body = entry.body;
+    if (COMPRESSIBLE.test(type) && body.length >= COMPRESS_MIN_BYTES && acceptsGzip(req.headers['accept-encoding'])) {
+      entry.gzip ??= zlib.gzipSync(entry.body, { level: 9 });
+      body = entry.gzip;
+      headers['Content-Encoding'] = 'gzip';
+    }
+    res.writeHead(200, { ...headers, 'Content-Type': type, 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
   }
 
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
