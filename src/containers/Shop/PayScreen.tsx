@@ -1,11 +1,34 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import { PayView } from '../../components/Pay/PayView';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { OrderType, PaymentType } from '../../protocol/codes';
+import { payOrder } from '../../protocol/payOrder';
+import { LoadingOverlay } from '../../utils/RequestFeedback';
+import { useIsShown } from '../Login/useIsShown';
 
-/** Route of payment of a goods order; opens by name with its header until the screen itself is built. */
-export default function PayScreen({ route }: AppScreenProps<'PayScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+/** Pays a goods order; a confirmed payment tells the opener and opens the success screen. */
+export default function PayScreen({ route, navigation }: AppScreenProps<'PayScreen'>) {
+  const { orderId, totalCharge, paySuccessCallback } = route.params;
+  const [payType, setPayType] = useState<number>(PaymentType.WeChat);
+  const isShown = useIsShown();
+  const isPaying = useRef(false);
+
+  const pay = () => {
+    // A second press while the wallet or the status query is out would pay the order twice.
+    if (isPaying.current) return;
+    isPaying.current = true;
+    LoadingOverlay.show();
+    payOrder(orderId, payType, OrderType.Goods, (isPaid) => {
+      isPaying.current = false;
+      LoadingOverlay.hide();
+      if (!isPaid) return;
+      paySuccessCallback?.(orderId, payType);
+      if (isShown.current) navigation.push('PaySuccessScreen', { orderId, totalCharge });
+    });
+  };
+
+  return <PayView onPayTypeChange={setPayType} onSubmitPress={pay} />;
 }
 
 export const screenOptions: AppScreenOptions<'PayScreen'> = { title: '支付订单', headerRight: () => <HeaderSpacer /> };

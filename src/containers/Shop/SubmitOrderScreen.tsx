@@ -1,11 +1,122 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { areaNames } from '../../components/Address/areaText';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import { idValue } from '../../components/Commodity/GoodsStandardUtils';
+import { SubmitOrderView, type OrderLine } from '../../components/ShoppingCart/SubmitOrderView';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { areaData } from '../../platform/areaData';
+import { GoodsService, goodsTypeListFor } from '../../protocol/GoodsService';
+import { MineService } from '../../protocol/MineService';
+import type { AddressInfo } from '../../protocol/requests/mineRecords';
+import { deleteGoodsFromShoppingCart } from '../../protocol/shoppingCartActions';
+import { useAppDispatch } from '../../store';
+import { orderAmounts, readNumber } from '../../utils/Money';
+import { LoadingOverlay, ShowError, ShowMessage } from '../../utils/RequestFeedback';
+import { useIsShown } from '../Login/useIsShown';
 
-/** Route of order confirmation; opens by name with its header until the screen itself is built. */
-export default function SubmitOrderScreen({ route }: AppScreenProps<'SubmitOrderScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+interface Receiver {
+  name: string;
+  phone: string;
+  address: string;
+}
+
+const NO_RECEIVER: Receiver = { name: '', phone: '', address: '' };
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The receiver as the order shows and sends it: the area's three names followed by the detail. */
+export function receiverOf(address: Partial<AddressInfo> | null | undefined): Receiver {
+  if (!address || typeof address !== 'object') return NO_RECEIVER;
+  return {
+    name: text(address.receiverName),
+    phone: text(address.mobile),
+    address: `${areaNames(areaData, address.areaId)}${text(address.addressDetail)}`,
+  };
+}
+
+/** The default address, else the one with the lowest id. */
+export function orderAddress(list: unknown): Partial<AddressInfo> | undefined {
+  const addresses = Array.isArray(list) ? (list as Array<Partial<AddressInfo>>).filter((a) => a && typeof a === 'object') : [];
+  const preferred = addresses.find((a) => readNumber(a.isDefault) === 1);
+  if (preferred) return preferred;
+  const byId = (a: Partial<AddressInfo>) => {
+    const id = idValue(a.addressId);
+    return Number.isFinite(id) ? id : Number.POSITIVE_INFINITY;
+  };
+  return [...addresses].sort((a, b) => byId(a) - byId(b))[0];
+}
+
+/** Confirms an order: the lines with their amounts and a delivery address, then SUBMIT_ORDER and the payment. */
+export default function SubmitOrderScreen({ route, navigation }: AppScreenProps<'SubmitOrderScreen'>) {
+  const dispatch = useAppDispatch();
+  const isShown = useIsShown();
+  const [goodsList] = useState<OrderLine[]>(() => (Array.isArray(route.params?.goodsList) ? (route.params.goodsList as OrderLine[]) : []));
+  // Worked out once: the lines do not change while the screen is open.
+  const [amounts] = useState(() => orderAmounts(goodsList as Array<{ price?: unknown; count?: unknown }>));
+  const [receiver, setReceiver] = useState<Receiver>(NO_RECEIVER);
+  const isSubmitting = useRef(false);
+
+  useEffect(() => {
+    LoadingOverlay.show();
+    void MineService.getDeliveryAddressList((reply) => {
+      LoadingOverlay.hide();
+      if (!isShown.current) return;
+      if (reply.code !== 1) {
+        ShowError(reply);
+        return;
+      }
+      const chosen = orderAddress(reply.addressList);
+      if (chosen) setReceiver(receiverOf(chosen));
+    });
+    // Loaded once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = () => {
+    // One order per press: presses while the order is being made are ignored.
+    if (isSubmitting.current) return;
+    if (receiver.address === '') {
+      ShowMessage('请填写收货地址');
+      return;
+    }
+    const goodsTypeList = goodsTypeListFor(
+      goodsList.map((line) => ({ goodsTypeId: idValue(line.goodsTypeId), count: Math.trunc(readNumber(line.count)) })),
+    );
+    isSubmitting.current = true;
+    LoadingOverlay.show();
+    void GoodsService.submitOrder(receiver.name, receiver.phone, receiver.address, goodsTypeList, amounts.totalCharge, (reply) => {
+      LoadingOverlay.hide();
+      if (reply.code !== 1) {
+        if (isShown.current) ShowError(reply);
+        return;
+      }
+      // The cart gives up the ordered goods types only once the order exists; a refused order keeps them.
+      dispatch(deleteGoodsFromShoppingCart(goodsList.map((line) => ({ goodsTypeId: line.goodsTypeId as number }))));
+      if (!isShown.current) return;
+      navigation.push('PayScreen', { orderId: readNumber(reply.orderId), totalCharge: readNumber(reply.totalCharge) });
+    }).then(() => {
+      isSubmitting.current = false;
+    });
+  };
+
+  return (
+    <SubmitOrderView
+      commodityList={goodsList}
+      name={receiver.name}
+      phone={receiver.phone}
+      address={receiver.address}
+      goodsTotal={amounts.goodsTotal}
+      carriage={amounts.carriage}
+      totalCharge={amounts.totalCharge}
+      onSubmitPress={submit}
+      onAddressPress={() =>
+        navigation.navigate('ShippingAddressScreen', {
+          selectCallback: (address) => {
+            if (isShown.current) setReceiver(receiverOf(address as Partial<AddressInfo>));
+          },
+        })
+      }
+    />
+  );
 }
 
 export const screenOptions: AppScreenOptions<'SubmitOrderScreen'> = { title: '确认订单', headerRight: () => <HeaderSpacer /> };
