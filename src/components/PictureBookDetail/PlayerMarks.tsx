@@ -34,7 +34,7 @@ export function PauseMark({ size, color = MARK_COLOR }: MarkProps) {
 }
 
 /** Four corners pointing out (enlarge), or in (shrink). */
-export function FullScreenMark({ size, isShrink }: MarkProps & { isShrink: boolean }) {
+export function FullScreenMark({ size, isShrink, color = MARK_COLOR }: MarkProps & { isShrink: boolean }) {
   const arm = size * 0.35;
   const line = Math.max(2, size * 0.12);
   const inset = isShrink ? size * 0.15 : 0;
@@ -47,7 +47,7 @@ export function FullScreenMark({ size, isShrink }: MarkProps & { isShrink: boole
         key={`${vertical}${horizontal}`}
         style={[
           styles.corner,
-          { width: arm, height: arm, [vertical]: inset, [horizontal]: inset, [`border${v}Width`]: line, [`border${h}Width`]: line },
+          { borderColor: color, width: arm, height: arm, [vertical]: inset, [horizontal]: inset, [`border${v}Width`]: line, [`border${h}Width`]: line },
         ]}
       />
     );

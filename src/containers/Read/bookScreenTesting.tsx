@@ -65,7 +65,8 @@ export async function renderBookRoute<R extends SharedRouteName>(route: R, param
   );
   act(() => (ref.navigate as (name: string, p?: object) => void)(route, params as object));
   // The card reports itself open a frame later, and the first replies come in meanwhile.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  if ('clock' in setTimeout) act(() => jest.advanceTimersByTime(20));
+  else await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   await act(() => settle());
   return {
     h,
