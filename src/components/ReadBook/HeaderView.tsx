@@ -1,0 +1,70 @@
+import React from 'react';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import type { Advertisement } from '../../protocol/records';
+import { AdvertisementBanner } from '../Common/AdvertisementBanner';
+import { readBookStyles as styles } from './ReadBookStyles';
+
+const BELL = require('../image/message_white.png');
+const SEARCH = require('../image/search_gray.png');
+const SCAN = require('./images/scan_white.png');
+
+/** The four content kinds, with the `pictureType` each reports. */
+export const CONTENT_KINDS = [
+  { label: '有声故事', pictureType: 3, icon: require('./images/kind_audio.png') },
+  { label: '图片绘本', pictureType: 1, icon: require('./images/kind_picture.png') },
+  { label: '视频动画', pictureType: 2, icon: require('./images/kind_video.png') },
+  { label: '全部分类', pictureType: 0, icon: require('./images/kind_all.png') },
+] as const;
+
+export type BannerRow = Partial<Advertisement>;
+
+export interface HeaderViewProps {
+  advertisementList?: readonly BannerRow[] | null;
+  /** Unread messages; the bell shows it whenever it is a number other than 0. */
+  notifyCount?: number;
+  onSearchPress?: () => void;
+  onMessage?: () => void;
+  onScanCode?: () => void;
+  onClickBanner?: (banner: BannerRow) => void;
+  onClickIcon?: (pictureType: number) => void;
+}
+
+/** The top of the 绘本 home: search bar over the banner, then the four content kinds. */
+export function HeaderView({ advertisementList, notifyCount, onSearchPress, onMessage, onScanCode, onClickBanner, onClickIcon }: HeaderViewProps) {
+  const banners = Array.isArray(advertisementList) ? advertisementList : [];
+  const hasBadge = typeof notifyCount === 'number' && Number.isFinite(notifyCount) && notifyCount !== 0;
+  return (
+    <View style={styles.header}>
+      {banners.length > 0 ? (
+        <AdvertisementBanner advertisementList={banners} style={styles.banner} onClickBanner={onClickBanner} />
+      ) : (
+        <View style={styles.emptyBanner} testID="readHome.emptyBanner" />
+      )}
+      <View style={styles.searchBar}>
+        <TouchableOpacity style={styles.barButton} onPress={onMessage} accessibilityRole="button" accessibilityLabel="消息">
+          <Image source={BELL} style={styles.barIcon} />
+          {hasBadge && (
+            <View style={styles.badge} testID="readHome.badge">
+              <Text style={styles.badgeText}>{String(notifyCount)}</Text>
+            </View>
+          )}
+        </TouchableOpacity>
+        <Pressable style={styles.searchField} onPress={onSearchPress} accessibilityRole="search">
+          <Image source={SEARCH} style={styles.searchIcon} />
+          <Text style={styles.searchHint}>请输入搜索关键字</Text>
+        </Pressable>
+        <TouchableOpacity style={styles.barButton} onPress={onScanCode} accessibilityRole="button" accessibilityLabel="扫一扫">
+          <Image source={SCAN} style={styles.barIcon} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.kinds}>
+        {CONTENT_KINDS.map((kind) => (
+          <TouchableOpacity key={kind.label} style={styles.kind} onPress={() => onClickIcon?.(kind.pictureType)} accessibilityRole="button">
+            <Image source={kind.icon} style={styles.kindIcon} />
+            <Text style={styles.kindText}>{kind.label}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
