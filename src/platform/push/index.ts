@@ -12,6 +12,8 @@ interface NativePush {
   addReceiveCustomMsgListener(listener: PushListener): void;
   init(): void;
   setBadge(count: number): void;
+  addReceiveOpenNotificationListener(listener: PushListener): void;
+  removeReceiveOpenNotificationListener(listener: PushListener): void;
 }
 
 // The push SDK is linked natively as `PelorinPush`; a build without it keeps working and only logs.
@@ -38,4 +40,6 @@ export const push: PushService = {
   addReceiveCustomMsgListener: (listener) => call('addReceiveCustomMsgListener', listener),
   init: () => call('init'),
   setBadge: (count) => call('setBadge', count),
+  addReceiveOpenNotificationListener: (listener) => call('addReceiveOpenNotificationListener', listener),
+  removeReceiveOpenNotificationListener: (listener) => call('removeReceiveOpenNotificationListener', listener),
 };

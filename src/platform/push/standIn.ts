@@ -7,12 +7,15 @@ export interface PushStandIn extends PushService {
   notify(event: unknown): void;
   /** Delivers a received custom message to the listeners. */
   customMessage(event: unknown): void;
+  /** The user opens a notification. */
+  open(event?: unknown): void;
 }
 
 /** Records every call and lets the caller deliver events; used by the web build and by tests. */
 export function createPushStandIn(os: PushOs): PushStandIn {
   const notificationListeners: PushListener[] = [];
   const customListeners: PushListener[] = [];
+  let openListeners: PushListener[] = [];
   const calls: PushCall[] = [];
   const record = (name: PushCall['name'], ...args: unknown[]) => calls.push({ name, args });
   return {
@@ -43,6 +46,17 @@ export function createPushStandIn(os: PushOs): PushStandIn {
     },
     setBadge(count) {
       record('setBadge', count);
+    },
+    addReceiveOpenNotificationListener(listener) {
+      record('addReceiveOpenNotificationListener');
+      openListeners = [...openListeners, listener];
+    },
+    removeReceiveOpenNotificationListener(listener) {
+      record('removeReceiveOpenNotificationListener');
+      openListeners = openListeners.filter((held) => held !== listener);
+    },
+    open(event = {}) {
+      openListeners.forEach((listener) => listener(event));
     },
     notify(event) {
       notificationListeners.forEach((listener) => listener(event));

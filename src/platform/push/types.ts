@@ -15,6 +15,9 @@ export interface PushService {
   addReceiveCustomMsgListener(listener: PushListener): void;
   init(): void;
   setBadge(count: number): void;
+  /** The user opened a notification. */
+  addReceiveOpenNotificationListener(listener: PushListener): void;
+  removeReceiveOpenNotificationListener(listener: PushListener): void;
 }
 
 export interface PushCall {
