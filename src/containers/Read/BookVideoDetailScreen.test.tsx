@@ -23,7 +23,10 @@ const open = (server: FakeServer = SERVER) => renderBookRoute('BookVideoDetailSc
 beforeEach(() => {
   share.calls.length = 0;
   orientation.locks.length = 0;
+  // The related list renders its cells in timed batches; fake timers keep those inside the test's acts.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('BookVideoDetailScreen', () => {
   it('pauses the audio story, shows the book and the related videos without itself', async () => {
