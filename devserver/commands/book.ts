@@ -75,6 +75,20 @@ export const BOOKS: Book[] = [
   book(10, '爷爷一定有办法', '菲比·吉尔曼', '宋珮', '明天出版社', '旧毯子变成外套、背心、领带……爷爷一定有办法。', { score: 4.9, fieldIds: [2, 5], ageStage: 3, pages: 6, hasAudio: true, hasVideo: false, browseCount: 1490 }),
   book(11, '神奇校车：在人体中游览', '乔安娜·柯尔', '蒲公英童书馆', '贵州人民出版社', '卷毛老师带着全班同学钻进了人体里。', { score: 4.6, fieldIds: [3], ageStage: 3, pages: 6, hasAudio: false, hasVideo: true, browseCount: 1210 }),
   book(12, '野兽国', '莫里斯·桑达克', '宋珮', '贵州人民出版社', '麦克斯驶向野兽国，当上了野兽大王。', { score: 4.4, fieldIds: [5, 1], ageStage: 4, pages: 5, hasAudio: true, hasVideo: false, browseCount: 980 }),
+  book(13, '小蓝和小黄', '李欧·李奥尼', '彭懿', '南海出版公司', '小蓝和小黄抱在一起，变成了绿色。', { score: 4.5, fieldIds: [5, 2], ageStage: 1, pages: 5, hasAudio: true, hasVideo: true, browseCount: 960 }),
+  book(14, '花婆婆', '芭芭拉·库尼', '方素珍', '河北教育出版社', '花婆婆要做一件让世界变得更美丽的事。', { score: 4.8, fieldIds: [2, 5], ageStage: 3, pages: 6, hasAudio: true, hasVideo: false, browseCount: 940 }),
+  book(15, '一园青菜成了精', '周翔', '', '明天出版社', '北京童谣里，园子里的青菜打起仗来。', { score: 4.6, fieldIds: [5, 3], ageStage: 2, pages: 5, hasAudio: true, hasVideo: true, browseCount: 910 }),
+  book(16, '我的情绪小怪兽', '安娜·耶纳斯', '', '中信出版社', '小怪兽的情绪乱成一团，一起把它们分分类。', { score: 4.7, fieldIds: [1], ageStage: 2, pages: 6, hasAudio: true, hasVideo: false, browseCount: 880 }),
+  book(17, '菲菲生气了', '莫莉·卞', '李坤珊', '河北教育出版社', '菲菲非常非常生气，她跑啊跑，跑进了树林。', { score: 4.6, fieldIds: [1], ageStage: 2, pages: 5, hasAudio: false, hasVideo: true, browseCount: 860 }),
+  book(18, '鳄鱼怕怕牙医怕怕', '五味太郎', '上谊编辑部', '明天出版社', '鳄鱼怕牙医，牙医也怕鳄鱼。', { score: 4.5, fieldIds: [4], ageStage: 1, pages: 5, hasAudio: true, hasVideo: false, browseCount: 830 }),
+  book(19, '爱心树', '谢尔·希尔弗斯坦', '傅惟慈', '南海出版公司', '一棵树把一切都给了她爱的男孩。', { score: 4.7, fieldIds: [2], ageStage: 3, pages: 6, hasAudio: true, hasVideo: true, browseCount: 800 }),
+  book(20, '小房子', '维吉尼亚·李·伯顿', '阿甲', '贵州人民出版社', '小房子看着四季更替，城市慢慢长大。', { score: 4.4, fieldIds: [3], ageStage: 3, pages: 6, hasAudio: true, hasVideo: false, browseCount: 770 }),
+  book(21, '石头汤', '琼·穆特', '阿甲', '南海出版公司', '三个和尚用石头煮汤，村民们一起分享。', { score: 4.6, fieldIds: [2, 4], ageStage: 3, pages: 5, hasAudio: false, hasVideo: true, browseCount: 740 }),
+  book(22, '犟龟', '米切尔·恩德', '何珊', '二十一世纪出版社', '乌龟陶陶决定去参加狮王的婚礼。', { score: 4.5, fieldIds: [1, 5], ageStage: 4, pages: 6, hasAudio: true, hasVideo: false, browseCount: 700 }),
+  book(23, '彩虹色的花', '麦克·格雷涅茨', '彭懿', '连环画出版社', '彩虹色的花把花瓣一片一片送给需要的朋友。', { score: 4.6, fieldIds: [2], ageStage: 1, pages: 5, hasAudio: true, hasVideo: true, browseCount: 660 }),
+  book(24, '蚯蚓的日记', '朵琳·克罗宁', '陈宏淑', '明天出版社', '一条小蚯蚓的日记，记下了它好玩的每一天。', { score: 4.5, fieldIds: [3, 5], ageStage: 2, pages: 5, hasAudio: true, hasVideo: false, browseCount: 620 }),
+  book(25, '驴小弟变石头', '威廉·史塔克', '张剑鸣', '明天出版社', '驴小弟捡到一颗魔法石子，却变成了石头。', { score: 4.4, fieldIds: [5], ageStage: 3, pages: 6, hasAudio: true, hasVideo: false, browseCount: 580 }),
+  book(26, '让路给小鸭子', '罗伯特·麦克洛斯基', '柯倩华', '河北教育出版社', '鸭爸爸鸭妈妈带着八只小鸭子穿过城市。', { score: 4.6, fieldIds: [3, 2], ageStage: 1, pages: 5, hasAudio: true, hasVideo: true, browseCount: 540 }),
 ];
 
 const TEACHERS = [
@@ -82,6 +96,10 @@ const TEACHERS = [
   { recommenderId: 2, name: '王老师', icon: '/images/teacher/2.png', intro: '儿童心理咨询师，擅长情绪绘本。', rank: 2, books: [5, 12, 1], reason: '帮助孩子认识和表达自己的情绪。' },
   { recommenderId: 3, name: '张老师', icon: '/images/teacher/3.png', intro: '小学科学老师，喜欢带孩子观察自然。', rank: 3, books: [2, 11], reason: '在故事里学到自然和科学的知识。' },
   { recommenderId: 4, name: '陈老师', icon: '/images/teacher/4.png', intro: '绘本馆馆长，每周带领故事会。', rank: 4, books: [8, 3, 6, 7], reason: '故事会上孩子们最爱听的一本。' },
+  { recommenderId: 5, name: '刘老师', icon: '/images/teacher/5.png', intro: '幼儿园美术老师，喜欢用绘本带孩子画画。', rank: 5, books: [13, 23, 15, 5], reason: '色彩和想象力都很棒，读完可以一起画一画。' },
+  { recommenderId: 6, name: '赵老师', icon: '/images/teacher/6.png', intro: '家庭教育讲师，关注孩子的情绪成长。', rank: 6, books: [16, 17, 22, 1], reason: '陪孩子认识情绪、学会表达。' },
+  { recommenderId: 7, name: '孙老师', icon: '/images/teacher/7.png', intro: '小学语文老师，带领班级共读十余年。', rank: 7, books: [14, 19, 21, 10, 25], reason: '故事里有温暖，也有值得讨论的道理。' },
+  { recommenderId: 8, name: '周老师', icon: '/images/teacher/8.png', intro: '自然教育工作者，常带孩子走进公园观察。', rank: 8, books: [24, 20, 26, 2, 11], reason: '读完就想去户外看一看。' },
 ];
 
 const PRESS_PICKS = [
@@ -92,6 +110,9 @@ const PRESS_PICKS = [
   { bookKindId: 6, reason: '安东尼·布朗写给爸爸的情书。' },
   { bookKindId: 4, reason: '温柔的亲子对话，陪伴孩子入睡。' },
   { bookKindId: 9, reason: '关于友谊和分享的温暖故事。' },
+  { bookKindId: 14, reason: '凯迪克金奖作品，关于美丽与梦想。' },
+  { bookKindId: 19, reason: '畅销半个世纪的经典，关于付出与爱。' },
+  { bookKindId: 15, reason: '中国原创图画书的代表作。' },
 ];
 
 const bookIcon = (bookKindId: number) => `/images/book/${bookKindId}.png`;

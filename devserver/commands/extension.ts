@@ -12,6 +12,8 @@ const READ_HOME_BANNERS = [
   { icon: '/images/banner/read-2.png', contentType: 3, contentId: 1 },
   { icon: '/images/banner/read-3.png', contentType: 1, contentId: 1 },
   { icon: '/images/banner/read-4.png', contentType: 2, contentId: 5 },
+  // A type the app does not know: tapping it opens nothing.
+  { icon: '/images/banner/read-5.png', contentType: 4, contentId: 0 },
 ];
 
 export const SHOP_BANNERS = [
@@ -35,6 +37,8 @@ const NEWS = [
   { newsId: 4, title: '亲子阅读打卡活动开始啦', hoursAgo: 6 * 24, body: '<p>连续打卡21天，即可获得阅读小达人证书。</p>' },
   { newsId: 5, title: '春节期间借还书安排', hoursAgo: 12 * 24, body: '<p>春节期间绘本馆正常开放，借还书时间为每天9:00-17:00。</p>' },
   { newsId: 6, title: '如何给孩子挑选第一本绘本', hoursAgo: 20 * 24, body: '<p>给一岁左右的宝宝，可以先选择画面简单、色彩鲜明的纸板书。</p>' },
+  { newsId: 7, title: '暑期绘本夏令营报名开启', hoursAgo: 25 * 24, body: '<p>七月的每个周末，带孩子来绘本馆读书、做手工、看绘本剧。</p>' },
+  { newsId: 8, title: '睡前故事怎么讲更有趣', hoursAgo: 31 * 24, body: '<p>放慢语速、加上动作和声音，让孩子也来讲一讲。</p>' },
 ];
 
 const newsAt = (now: number) => NEWS.map((n) => ({ ...n, addTime: now - n.hoursAgo * HOUR }));
