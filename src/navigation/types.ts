@@ -160,7 +160,7 @@ export type SharedRouteName = keyof SharedParamList;
 export type RootRouteParamList = {
   ReadBookScreen: undefined;
   ClassRoomScreen: undefined;
-  CommunityScreen: undefined;
+  CommunityScreen: HeaderActions | undefined;
   MyDataScreen: undefined;
   ShopScreen: (HeaderActions & { shoppingCartBadge?: number }) | undefined;
 };

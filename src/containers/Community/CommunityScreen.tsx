@@ -1,10 +1,155 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { CommunityList, type FeedPost } from '../../components/Community/CommunityList';
+import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
+import { HeaderImageButton } from '../../components/Common/HeaderImageButton';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { ItemType } from '../../protocol/codes';
+import { ForumService } from '../../protocol/ForumService';
+import type { Reply } from '../../protocol/HttpUtils';
+import { MineService } from '../../protocol/MineService';
+import type { WeiboListReply } from '../../protocol/records';
+import { useAppSelector } from '../../store';
+import { ShowError, ShowMessage } from '../../utils/Alerts';
+import { LoadingOverlay } from '../../utils/LoadingOverlay';
+import { usePagedLoads } from '../../utils/PagedLoads';
+import { useIsShown } from '../Login/useIsShown';
+import {
+  countOf,
+  favoriteMessage,
+  favoriteOperation,
+  isSet,
+  likeOperation,
+  postsOf,
+  removePost,
+  sharePost,
+  updatePost,
+  type Post,
+} from './postActions';
 
-/** Root of the 社区 tab. */
-export default function CommunityScreen({ route }: AppScreenProps<'CommunityScreen'>) {
-  return <PendingView routeName={route.name} />;
+const SEARCH = require('../../components/image/search_white.png') as ImageSourcePropType;
+const ADD_POST = require('./images/add_weibo.png') as ImageSourcePropType;
+
+export const PAGE_SIZE = 10;
+/** The search screen's tab of posts. */
+const POSTS_SEARCH_TAB = 6;
+
+/** Root of the 社区 tab: every community post, newest first, ten at a time. */
+export default function CommunityScreen({ navigation }: AppScreenProps<'CommunityScreen'>) {
+  const userId = useAppSelector((state) => state.myDataStore.currentUser.userId);
+  const [posts, setPosts] = useState<Post[]>([]);
+  const loads = usePagedLoads();
+  const isShown = useIsShown();
+  const latestPosts = useRef(posts);
+  latestPosts.current = posts;
+
+  const change = (weiboId: number, edit: (post: Post) => Partial<Post>) => setPosts((list) => updatePost(list, weiboId, edit));
+
+  const refresh = useCallback(() => {
+    const load = loads.refresh();
+    LoadingOverlay.show();
+    ForumService.getWeiboList(0, PAGE_SIZE, (reply: Reply<WeiboListReply>) => {
+      LoadingOverlay.hide();
+      load.settle(() => {
+        if (reply.code === 1) setPosts(postsOf<Post>(reply.weiboList));
+        else ShowError(reply);
+      })();
+    });
+  }, [loads]);
+
+  const loadMore = () => {
+    const load = loads.loadMore();
+    if (!load) return;
+    const list = latestPosts.current;
+    const cursor = list.length > 0 ? countOf(list[list.length - 1].addTime) : 0;
+    LoadingOverlay.show();
+    ForumService.getWeiboList(cursor, PAGE_SIZE, (reply: Reply<WeiboListReply>) => {
+      LoadingOverlay.hide();
+      load.settle(() => {
+        if (reply.code === 1) setPosts((shown) => [...shown, ...postsOf<Post>(reply.weiboList)]);
+        else ShowError(reply);
+      })();
+    });
+  };
+
+  useEffect(() => {
+    refresh();
+    navigation.setParams({
+      onSearch: () => navigation.navigate('SearchScreen', { isGlobalSearch: false, defaultIndex: POSTS_SEARCH_TAB }),
+      onAdd: () => navigation.navigate('EditCommunityScreen', { callBack: () => refresh() }),
+    });
+  }, [navigation, refresh]);
+
+  const onClickLike = (index: number) => {
+    const post = posts[index];
+    if (!post) return;
+    const operation = likeOperation(post.isLike);
+    LoadingOverlay.show();
+    ForumService.likeWeibo(post.weiboId, operation, (reply) => {
+      LoadingOverlay.hide();
+      if (reply.code !== 1) return ShowError(reply);
+      const step = operation === 1 ? 1 : -1;
+      change(post.weiboId, (row) => ({ isLike: operation === 1, likeCount: countOf(row.likeCount) + step }));
+    });
+  };
+
+  const onClickFavorite = (index: number) => {
+    const post = posts[index];
+    if (!post) return;
+    const operation = favoriteOperation(post.isFavorite);
+    LoadingOverlay.show();
+    MineService.addFavorite(ItemType.CommunityPost, post.weiboId, operation, (reply) => {
+      LoadingOverlay.hide();
+      if (reply.code !== 1) return ShowError(reply);
+      ShowMessage(favoriteMessage(operation));
+      change(post.weiboId, () => ({ isFavorite: operation === 1 }));
+    });
+  };
+
+  const onSendComment = (text: string, index: number) => {
+    const post = posts[index];
+    if (!post) return;
+    if (text === '') return ShowMessage('请输入评论');
+    LoadingOverlay.show();
+    ForumService.addComment(post.weiboId, 0, text, (reply) => {
+      LoadingOverlay.hide();
+      if (reply.code !== 1) return ShowError(reply);
+      change(post.weiboId, (row) => ({ commentCount: countOf(row.commentCount) + 1 }));
+    });
+  };
+
+  const onClickCell = (index: number) => {
+    const post = posts[index];
+    if (!post) return;
+    const { weiboId } = post;
+    navigation.navigate('CommunityDetailScreen', {
+      detail: post,
+      isDelete: userId === post.userId,
+      callBack: (kind, likeCount) => {
+        if (kind === 1) setPosts((list) => removePost(list, weiboId));
+        else change(weiboId, (row) => ({ isLike: !isSet(row.isLike), likeCount }));
+      },
+      favoriteCallback: (isFavorite) => change(weiboId, () => ({ isFavorite: isSet(isFavorite) })),
+      commentCallback: (commentCount) => change(weiboId, () => ({ commentCount })),
+    });
+  };
+
+  return (
+    <CommunityList
+      dataSource={posts as FeedPost[]}
+      onClickCell={onClickCell}
+      onClickFavorite={onClickFavorite}
+      onClickLike={onClickLike}
+      onClickShare={(post) => sharePost(post.title, post.userIcon, isShown)}
+      onSendComment={onSendComment}
+      onRefreshing={refresh}
+      onAddData={loadMore}
+    />
+  );
 }
 
-export const screenOptions: AppScreenOptions<'CommunityScreen'> = { title: '社区' };
+export const screenOptions: AppScreenOptions<'CommunityScreen'> = ({ route }) => ({
+  title: '社区',
+  headerLeft: () => <HeaderImageButton image={SEARCH} onPress={route.params?.onSearch} accessibilityLabel="搜索" />,
+  headerRight: () => <HeaderBadgeButton image={ADD_POST} onPress={route.params?.onAdd} accessibilityLabel="发帖" />,
+});

@@ -1,11 +1,12 @@
 import React from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import { ImageViewer } from '../../components/Common/ImageViewer';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
 
-/** Route of viewer of a list of images; opens by name with its header until the screen itself is built. */
+/** A list of pictures from the first, under a header whose back button leaves; a tap does nothing. */
 export default function ShowImageViewerScreen({ route }: AppScreenProps<'ShowImageViewerScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+  const images = Array.isArray(route.params?.images) ? route.params.images : [];
+  return <ImageViewer images={images} imageIndex={0} />;
 }
 
 export const screenOptions: AppScreenOptions<'ShowImageViewerScreen'> = { title: '图片展示', headerRight: () => <HeaderSpacer /> };
