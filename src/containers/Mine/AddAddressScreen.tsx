@@ -1,14 +1,107 @@
-import React from 'react';
-import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import React, { useEffect, useRef, useState } from 'react';
+import { AddAddressView } from '../../components/Address/AddAddressView';
+import { areaLabel } from '../../components/Address/areaText';
+import { NavTextButton } from '../../components/Common/NavTextButton';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { areaData } from '../../platform/areaData';
+import { modifyAddress } from '../../protocol/userActions';
+import { useAppDispatch } from '../../store';
+import { readNumber } from '../../utils/Money';
+import { ShowMessage } from '../../utils/RequestFeedback';
+import { useIsShown } from '../Login/useIsShown';
 
-/** Route of new or edited address; opens by name with its header until the screen itself is built. */
-export default function AddAddressScreen({ route }: AppScreenProps<'AddAddressScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+type Params = AppScreenProps<'AddAddressScreen'>['route']['params'];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const areaIdOf = (value: unknown) => {
+  const id = readNumber(value);
+  return Number.isInteger(id) && id > 0 ? id : 0;
+};
+
+interface Form {
+  name: string;
+  mobile: string;
+  detail: string;
+  area: string;
+  areaId: number;
 }
 
-export const screenOptions: AppScreenOptions<'AddAddressScreen'> = ({ route }) => {
-  const p = route.params;
-  return { title: p?.title ?? '', headerRight: () => <HeaderSpacer /> };
-};
+/**
+ * The form's starting values. An address from the list names its receiver `receiverName` and its county
+ * `areaId`, and carries no area names; those stand in for the form's own fields, the names looked up.
+ */
+export function prefill(params: Params | undefined): Form {
+  if (!params || readNumber(params.addressId) === 0 || !Number.isFinite(readNumber(params.addressId))) {
+    return { name: '', mobile: '', detail: '', area: '', areaId: 0 };
+  }
+  const areaId = areaIdOf(params.districtId) || areaIdOf(params.areaId);
+  let area = areaLabel(params.provinceName, params.cityName, params.districtName);
+  if (area === '' && areaId !== 0) {
+    const details = areaData.getDetailsArea(areaId);
+    area = areaLabel(details.province, details.city, details.county);
+  }
+  return {
+    name: text(params.name) || text(params.receiverName),
+    mobile: text(params.mobile),
+    detail: text(params.addressDetail),
+    // Without names the area counts as not chosen, so the save asks for it again.
+    area,
+    areaId: area === '' ? 0 : areaId,
+  };
+}
+
+/** Adds an address (`addressId` 0) or edits one; 保存 checks the form and saves it. */
+export default function AddAddressScreen({ route, navigation }: AppScreenProps<'AddAddressScreen'>) {
+  const dispatch = useAppDispatch();
+  const isShown = useIsShown();
+  const [form, setForm] = useState<Form>(() => prefill(route.params));
+  const isSaving = useRef(false);
+
+  const save = () => {
+    if (isSaving.current) return;
+    if (form.name === '') return ShowMessage('请输入收货人姓名');
+    if (form.mobile === '') return ShowMessage('请输入联系电话');
+    if (form.areaId === 0) return ShowMessage('请选择所在地区');
+    if (form.detail === '') return ShowMessage('请输入详细地址');
+    isSaving.current = true;
+    const addressId = readNumber(route.params?.addressId);
+    void dispatch(
+      modifyAddress(Number.isFinite(addressId) ? addressId : 0, form.name, form.mobile, form.areaId, form.detail, (ok) => {
+        if (ok && isShown.current) navigation.goBack();
+      }),
+    ).then(() => {
+      isSaving.current = false;
+    });
+  };
+  const handlers = useRef({ save });
+  handlers.current = { save };
+
+  useEffect(() => {
+    navigation.setParams({ onSavePress: () => handlers.current.save() });
+  }, [navigation]);
+
+  return (
+    <AddAddressView
+      name={form.name}
+      mobile={form.mobile}
+      detail={form.detail}
+      area={form.area}
+      onNameChange={(name) => setForm((f) => ({ ...f, name }))}
+      onPhoneChange={(mobile) => setForm((f) => ({ ...f, mobile }))}
+      onAddressDetailChange={(detail) => setForm((f) => ({ ...f, detail }))}
+      onSelectAreaPress={() =>
+        navigation.navigate('SelectAreaScreen', {
+          selectAreaCallback: (province, city, county) => {
+            if (!isShown.current) return;
+            setForm((f) => ({ ...f, area: areaLabel(province.name, city.name, county.name), areaId: areaIdOf(county.id) }));
+          },
+        })
+      }
+    />
+  );
+}
+
+export const screenOptions: AppScreenOptions<'AddAddressScreen'> = ({ route }) => ({
+  title: route.params?.title ?? '',
+  headerRight: () => <NavTextButton title="保存" onPress={() => route.params?.onSavePress?.()} />,
+});

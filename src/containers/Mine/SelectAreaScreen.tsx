@@ -1,11 +1,62 @@
-import React from 'react';
-import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import React, { useEffect, useRef, useState } from 'react';
+import { AreaColumnsView } from '../../components/Address/AreaColumnsView';
+import { NavTextButton } from '../../components/Common/NavTextButton';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { areaData, type AreaItem } from '../../platform/areaData';
+import { ShowMessage } from '../../utils/RequestFeedback';
 
-/** Route of province, city and county choice; opens by name with its header until the screen itself is built. */
-export default function SelectAreaScreen({ route }: AppScreenProps<'SelectAreaScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+interface Choice {
+  province: number;
+  city: number;
+  county: number;
 }
 
-export const screenOptions: AppScreenOptions<'SelectAreaScreen'> = { title: '选择地区', headerRight: () => <HeaderSpacer /> };
+const NONE: readonly AreaItem[] = [];
+
+/** Province, city and county in three columns; 确定 hands the three places back and goes back. */
+export default function SelectAreaScreen({ route, navigation }: AppScreenProps<'SelectAreaScreen'>) {
+  const [provinces] = useState(() => areaData.getProvince());
+  const [choice, setChoice] = useState<Choice>({ province: -1, city: -1, county: -1 });
+  const province = provinces[choice.province];
+  const cities = province ? areaData.getCity(province.id) : NONE;
+  const city = cities[choice.city];
+  const counties = city ? areaData.getCounty(city.id) : NONE;
+  const county = counties[choice.county];
+
+  const confirm = () => {
+    if (!province) return ShowMessage('请选择省、直辖市或地区');
+    if (!city) return ShowMessage('请选择市、区、县');
+    if (!county) return ShowMessage('请选择区、县');
+    route.params?.selectAreaCallback?.({ id: province.id, name: province.name }, { id: city.id, name: city.name }, { id: county.id, name: county.name });
+    navigation.goBack();
+  };
+  const handlers = useRef({ confirm });
+  handlers.current = { confirm };
+
+  useEffect(() => {
+    navigation.setParams({ onConfirmPress: () => handlers.current.confirm() });
+  }, [navigation]);
+
+  return (
+    <AreaColumnsView
+      provinces={provinces}
+      cities={cities}
+      counties={counties}
+      provinceIndex={choice.province}
+      cityIndex={choice.city}
+      countyIndex={choice.county}
+      onProvincePress={(index) => setChoice((c) => (c.province === index ? c : { province: index, city: -1, county: -1 }))}
+      onCityPress={(index) => setChoice((c) => (c.city === index ? c : { ...c, city: index, county: -1 }))}
+      onCountyPress={(index) => setChoice((c) => (c.county === index ? c : { ...c, county: index }))}
+    />
+  );
+}
+
+export const screenOptions: AppScreenOptions<'SelectAreaScreen'> = ({ route }) => {
+  const params = route.params;
+  return {
+    title: '选择地区',
+    ...(params?.isAdd ? { headerLeft: () => null } : {}),
+    headerRight: () => <NavTextButton title="确定" onPress={() => params?.onConfirmPress?.()} />,
+  };
+};
