@@ -3,6 +3,7 @@
 // age stage and by field.
 import { register, type CommandContext } from '../registry';
 import { int, intList, pageAfter, pageOf, pageSizeOf, text } from './common';
+import { userData } from './accounts';
 
 interface Book {
   bookKindId: number;
@@ -228,6 +229,17 @@ export function matches(b: Book, keyword: string): boolean {
   return b.bookName.includes(keyword) || b.author.includes(keyword);
 }
 
+/**
+ * 1 when the signed-in user keeps the book among the favourites of that kind (2 picture book, 5 picture
+ * pages, 6 audio, 7 video), else 0; the detail pages show it. Nobody signed in keeps none.
+ */
+function favoriteFlag(body: { token?: unknown }, ctx: CommandContext, itemType: number, bookKindId: number): number {
+  const data = userData(ctx);
+  const userId = typeof body.token === 'string' ? data.sessions.get(body.token) : undefined;
+  const account = data.accounts.find((a) => a.userId === userId);
+  return account?.favorites.some((f) => f.itemType === itemType && f.itemId === bookKindId) ? 1 : 0;
+}
+
 register('book', 'GET_BOOK_KIND_DETAIL', (body, ctx) => {
   const b = findBook(body.bookKindId);
   if (!b) return noSuchBook(ctx);
@@ -239,7 +251,7 @@ register('book', 'GET_BOOK_KIND_DETAIL', (body, ctx) => {
     translator: b.translator,
     publisher: b.pressName,
     field: fieldsOf(b),
-    isCollected: 0,
+    isCollected: favoriteFlag(body, ctx, 2, b.bookKindId),
     score: b.score,
     bookPicture: Array.from({ length: b.pages }, (_, i) => ({ index: i, url: pagePath(b.bookKindId, i + 1) })),
     introduction: `${b.intro}\n${b.author}${b.translator ? ` 著，${b.translator} 译` : ' 著'}，${b.pressName}出版。`,
@@ -265,7 +277,7 @@ register('book', 'GET_BOOK_PICTURE_DETAIL', (body, ctx) => {
   if (!b || b.pages === 0) return b ? ctx.fail(5005, '绘本图片错误') : noSuchBook(ctx);
   return ctx.ok({
     pictureList: Array.from({ length: b.pages }, (_, i) => ({ index: i, url: pagePath(b.bookKindId, i + 1) })),
-    isFavorite: 0,
+    isFavorite: favoriteFlag(body, ctx, 5, b.bookKindId),
     intro: b.intro,
   });
 });
@@ -273,11 +285,11 @@ register('book', 'GET_BOOK_PICTURE_DETAIL', (body, ctx) => {
 register('book', 'GET_BOOK_AUDIO_DETAIL', (body, ctx) => {
   const b = findBook(body.bookKindId);
   if (!b || !b.hasAudio) return noSuchBook(ctx);
-  return ctx.ok({ bookKindId: b.bookKindId, url: audioPath(b.bookKindId), bookName: b.bookName, bookIcon: bookIcon(b.bookKindId), intro: b.intro, isFavorite: 0 });
+  return ctx.ok({ bookKindId: b.bookKindId, url: audioPath(b.bookKindId), bookName: b.bookName, bookIcon: bookIcon(b.bookKindId), intro: b.intro, isFavorite: favoriteFlag(body, ctx, 6, b.bookKindId) });
 });
 
 register('book', 'GET_BOOK_VIDEO_DETAIL', (body, ctx) => {
   const b = findBook(body.bookKindId);
   if (!b || !b.hasVideo) return noSuchBook(ctx);
-  return ctx.ok({ url: videoPath(b.bookKindId), bookName: b.bookName, intro: b.intro, isFavorite: 0, browseCount: b.browseCount });
+  return ctx.ok({ url: videoPath(b.bookKindId), bookName: b.bookName, intro: b.intro, isFavorite: favoriteFlag(body, ctx, 7, b.bookKindId), browseCount: b.browseCount });
 });

@@ -65,9 +65,7 @@ export async function renderBookRoute<R extends SharedRouteName>(route: R, param
   );
   act(() => (ref.navigate as (name: string, p?: object) => void)(route, params as object));
   // The card reports itself open a frame later, and the first replies come in meanwhile.
-  if ('clock' in setTimeout) act(() => jest.advanceTimersByTime(20));
-  else await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  await act(() => settle());
+  await settleAll();
   return {
     h,
     ref,
@@ -80,8 +78,16 @@ export async function renderBookRoute<R extends SharedRouteName>(route: R, param
   };
 }
 
-/** Lets answered requests run through the transport and the screens. */
-export const settleAll = () => act(() => settle());
+/**
+ * Lets answered requests run through the transport and the screens, and a card just opened report itself
+ * open (a frame later), with fake timers or real ones.
+ */
+export async function settleAll(): Promise<void> {
+  await act(() => settle());
+  if ('clock' in setTimeout) act(() => jest.advanceTimersByTime(20));
+  else await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(() => settle());
+}
 
 /** The alert's message, after which its first button closes it; null when none is up. */
 export function takeMessage(h: TransportHarness): string | null {
