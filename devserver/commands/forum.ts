@@ -1,6 +1,7 @@
 // Commands of the "forum" service path: the parents' community. Posts and comments live in memory; post ids
 // start at 1 and comment ids at 10001, so LIKE_WEIBO can tell a post from a comment by the id alone.
 import { register, type CommandContext } from '../registry';
+import { userData } from './accounts';
 import { HOUR, int, pageBefore, personOf, requesterOf, text } from './common';
 
 interface Comment {
@@ -68,6 +69,14 @@ function seedPosts(now: number): ForumData {
       comment(1, '可以看看《你看起来好像很好吃》。', 28),
     ]),
     post(6, 1, '睡前故事会的课程听完了，小明现在每天都要我讲一个。', 50, 0, [4], [comment(4, '这个课程我们也在听！', 48)]),
+    post(7, 4, '周末带朵朵去了绘本馆，借了七本书回家，一本一本拍给大家看。', 60, 7, [1, 3], [comment(3, '好多好书！', 59)]),
+    post(8, 5, '阳光幼儿园本月共读书单：《小蓝和小黄》《大卫，不可以》《爷爷一定有办法》。', 72, 0, [], []),
+    post(9, 3, '乐乐最近迷上了《小熊很忙》系列，每天睡前都要拉一拉书里的机关。', 90, 1, [4], []),
+    post(10, 4, '有没有适合两岁宝宝的洞洞书推荐？', 110, 0, [], [comment(1, '《好饿的毛毛虫》就是洞洞书哦。', 100)]),
+    post(11, 5, '亲子共读小技巧：读之前先让孩子看封面猜一猜故事。', 130, 0, [3, 4], []),
+    post(12, 3, '分享一张乐乐画的毛毛虫。', 150, 1, [], []),
+    post(13, 1, '小明说长大要当绘本作家，先从画小熊开始。', 170, 2, [3], []),
+    post(14, 4, '图书馆的新书到了，大家快去借！', 200, 0, [], []),
   ];
   return { posts, nextPostId: posts.length + 1, nextCommentId: commentId };
 }
@@ -90,8 +99,22 @@ function commentInfo(c: Comment, viewer: number) {
   };
 }
 
-/** A post row as the feed and the search carry it. */
-export function weiboInfo(p: Post, viewer: number) {
+const COMMUNITY_POST = 8;
+
+/** The posts the viewer has among their favourites (ADD_FAVORITE with item type 8 keeps them). */
+function favoritePostIds(ctx: CommandContext, viewer: number): Set<number> {
+  const account = userData(ctx).accounts.find((a) => a.userId === viewer);
+  return new Set((account?.favorites ?? []).filter((f) => f.itemType === COMMUNITY_POST).map((f) => f.itemId));
+}
+
+/** The age of the author's first child, 0 when the author has none on this server. */
+function babyAgeOf(ctx: CommandContext, userId: number): number {
+  const baby = userData(ctx).accounts.find((a) => a.userId === userId)?.babies[0];
+  return typeof baby?.age === 'number' ? baby.age : 0;
+}
+
+/** A post row as the feed and the search carry it; `favorites` marks the viewer's favourite posts. */
+export function weiboInfo(p: Post, viewer: number, favorites: ReadonlySet<number> = new Set()) {
   const author = personOf(p.userId);
   return {
     weiboId: p.weiboId,
@@ -103,7 +126,7 @@ export function weiboInfo(p: Post, viewer: number) {
     commentCount: p.comments.length,
     likeCount: p.likedBy.size,
     isLike: p.likedBy.has(viewer) ? 1 : 0,
-    isFavorite: 0,
+    isFavorite: favorites.has(p.weiboId) ? 1 : 0,
     rank: p.weiboId,
     babyAge: p.babyAge,
     picture: p.pictures.map((url) => ({ url })),
@@ -112,10 +135,11 @@ export function weiboInfo(p: Post, viewer: number) {
 
 /** The posts whose text holds the keyword, newest first. */
 export function searchPosts(ctx: CommandContext, keyword: string, viewer: number) {
+  const favorites = favoritePostIds(ctx, viewer);
   return forum(ctx)
     .posts.filter((p) => keyword !== '' && p.title.includes(keyword))
     .sort((a, b) => b.addTime - a.addTime)
-    .map((p) => weiboInfo(p, viewer));
+    .map((p) => weiboInfo(p, viewer, favorites));
 }
 
 const newestFirst = (comments: Comment[]) => [...comments].sort((a, b) => b.commentTime - a.commentTime);
@@ -124,13 +148,17 @@ const noSuchPost = (ctx: CommandContext) => ctx.fail(7001, 'weiboId错误');
 
 register('forum', 'GET_WEIBO_LIST', (body, ctx) => {
   const viewer = requesterOf(body);
-  return ctx.ok({ weiboList: pageBefore(forum(ctx).posts, (p) => p.addTime, body.addTime, body.pageSize).map((p) => weiboInfo(p, viewer)) });
+  const favorites = favoritePostIds(ctx, viewer);
+  return ctx.ok({
+    weiboList: pageBefore(forum(ctx).posts, (p) => p.addTime, body.addTime, body.pageSize).map((p) => weiboInfo(p, viewer, favorites)),
+  });
 });
 
 register('forum', 'GET_MY_WEIBO_LIST', (body, ctx) => {
   const viewer = requesterOf(body);
+  const favorites = favoritePostIds(ctx, viewer);
   const mine = forum(ctx).posts.filter((p) => p.userId === viewer);
-  return ctx.ok({ weiboList: pageBefore(mine, (p) => p.addTime, body.addTime, body.pageSize).map((p) => weiboInfo(p, viewer)) });
+  return ctx.ok({ weiboList: pageBefore(mine, (p) => p.addTime, body.addTime, body.pageSize).map((p) => weiboInfo(p, viewer, favorites)) });
 });
 
 // The cursor, sent as `commentTime`, is the `addTime` of the last post shown.
@@ -139,7 +167,7 @@ register('forum', 'GET_MY_REPLY_WEIBO_LIST', (body, ctx) => {
   const commented = forum(ctx).posts.filter((p) => p.comments.some((c) => c.userId === viewer));
   return ctx.ok({
     weiboList: pageBefore(commented, (p) => p.addTime, body.commentTime, body.pageSize).map((p) => ({
-      ...weiboInfo(p, viewer),
+      ...weiboInfo(p, viewer, favoritePostIds(ctx, viewer)),
       commentInfoList: newestFirst(p.comments).slice(0, 5).map((c) => commentInfo(c, viewer)),
     })),
   });
@@ -147,7 +175,8 @@ register('forum', 'GET_MY_REPLY_WEIBO_LIST', (body, ctx) => {
 
 register('forum', 'GET_WEIBO_CONTENT', (body, ctx) => {
   const p = findPost(ctx, body.weiboId);
-  return p ? ctx.ok(weiboInfo(p, requesterOf(body))) : noSuchPost(ctx);
+  const viewer = requesterOf(body);
+  return p ? ctx.ok(weiboInfo(p, viewer, favoritePostIds(ctx, viewer))) : noSuchPost(ctx);
 });
 
 register('forum', 'ADD_COMMENT', (body, ctx) => {
@@ -169,7 +198,8 @@ register('forum', 'ADD_COMMENT', (body, ctx) => {
 });
 
 register('forum', 'ADD_WEIBO', (body, ctx) => {
-  const title = text(body.title).trim();
+  // A text of blanks is a text; only an empty one is refused.
+  const title = text(body.title);
   if (title === '') return ctx.fail(1022, '内容不可为空');
   if (title.length > TITLE_LIMIT) return ctx.fail(7002, '参数错误');
   const pictures = (Array.isArray(body.pictureList) ? body.pictureList : [])
@@ -177,7 +207,8 @@ register('forum', 'ADD_WEIBO', (body, ctx) => {
     .sort((a, b) => (int(a.index) || 0) - (int(b.index) || 0))
     .map((node) => node.url);
   const data = forum(ctx);
-  const p: Post = { weiboId: data.nextPostId++, userId: requesterOf(body), title, addTime: ctx.now(), babyAge: 0, pictures, likedBy: new Set(), comments: [] };
+  const userId = requesterOf(body);
+  const p: Post = { weiboId: data.nextPostId++, userId, title, addTime: ctx.now(), babyAge: babyAgeOf(ctx, userId), pictures, likedBy: new Set(), comments: [] };
   data.posts.push(p);
   return ctx.ok({ weiboId: p.weiboId });
 });
