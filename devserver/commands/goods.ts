@@ -1,8 +1,9 @@
 // Commands of the "goods" service path: the shop. Each goods item has formats and features, and a variant
 // (`goodsTypeId`) for each combination on sale. SUBMIT_ORDER makes an order waiting for payment (see
 // order.ts); GET_ORDER_STATUS answers here as on the order path.
-import { register, type CommandContext } from '../registry';
-import { DAY, goodsOrders, int, intList, nextOrderId, pageSizeOf, requesterOf, text } from './common';
+import { register, type CommandBody, type CommandContext } from '../registry';
+import { userData } from './accounts';
+import { DAY, goodsOrders, int, intList, nextOrderId, pageSizeOf, requesterOf, text, type GoodsOrderRecord } from './common';
 import { answerOrderStatus } from './order';
 import { SHOP_BANNERS } from './extension';
 
@@ -101,9 +102,16 @@ register('goods', 'GET_GOODS_HOME', (body, ctx) => {
   return ctx.ok({ ...(cursor === 0 ? { advertisementInfoList: SHOP_BANNERS } : {}), goodsRecommendList: rows });
 });
 
+/** The asking user's account, by the envelope's user id as the shop commands trust it. */
+function accountOf(body: CommandBody, ctx: CommandContext) {
+  const userId = requesterOf(body);
+  return userId === 0 ? undefined : userData(ctx).accounts.find((a) => a.userId === userId);
+}
+
 register('goods', 'GET_GOODS_DETAIL', (body, ctx) => {
   const g = findGoods(body.goodsId);
   if (!g) return ctx.fail(2001, '商品不存在');
+  const isFavorite = accountOf(body, ctx)?.favorites.some((f) => f.itemType === 1 && f.itemId === g.goodsId) ? 1 : 0;
   return ctx.ok({
     goodsId: g.goodsId,
     goodsName: g.goodsName,
@@ -111,7 +119,7 @@ register('goods', 'GET_GOODS_DETAIL', (body, ctx) => {
     purchaseCount: g.purchaseCount,
     introduction: g.introduction,
     goodsTypeDetailList: g.variants.map((v) => variantDetail(ctx, g, v)),
-    isFavorite: 0,
+    isFavorite,
     commentCount: (COMMENTS[g.goodsId] ?? []).length,
     formatList: g.formats.map((name, i) => ({ id: i + 1, name })),
     featureList: g.features.map((name, i) => ({ id: i + 1, name })),
@@ -163,6 +171,7 @@ const toCents = (yuan: number) => Math.round(yuan * 100);
 register('goods', 'SUBMIT_ORDER', (body, ctx) => {
   const userId = requesterOf(body);
   if (userId === 0) return ctx.fail(1028, '请重新登录');
+  const account = accountOf(body, ctx);
   const receiverName = text(body.receiverName).trim();
   const receiverMobile = text(body.receiverMobile).trim();
   const receiverAddress = text(body.receiverAddress).trim();
@@ -171,22 +180,45 @@ register('goods', 'SUBMIT_ORDER', (body, ctx) => {
   const found = goodsTypeList.map(findVariant);
   if (goodsTypeList.length === 0 || found.some((x) => x === undefined)) return ctx.fail(2001, '商品不存在');
   const goodsCents = found.reduce((sum, x) => sum + toCents(x!.variant.price), 0);
+  const expressCents = goodsCents < 9900 ? 1 : 0;
   const totalCharge = typeof body.totalCharge === 'number' ? body.totalCharge : Number.NaN;
-  // The carriage is the app's to add; the total may not be below the goods themselves.
-  if (!Number.isFinite(totalCharge) || toCents(totalCharge) < goodsCents) return ctx.fail(3010, '订单金额错误');
+  // The total must be the goods and the carriage to the cent.
+  if (!Number.isFinite(totalCharge) || toCents(totalCharge) !== goodsCents + expressCents) return ctx.fail(3010, '订单金额错误');
+
+  // One goods type a line, its pieces counted, in the order the list names them.
+  const lines: Array<{ goodsTypeId: number; goodsName: string; picture: string; formatName: string; featureName: string; count: number; price: number; commentStatus: number }> = [];
+  for (const x of found) {
+    const { goods: g, variant: v } = x!;
+    const line = lines.find((l) => l.goodsTypeId === v.goodsTypeId);
+    if (line) line.count += 1;
+    else {
+      const detail = variantDetail(ctx, g, v);
+      lines.push({ goodsTypeId: v.goodsTypeId, goodsName: g.goodsName, picture: detail.picture, formatName: detail.formatName, featureName: detail.featureName, count: 1, price: v.price, commentStatus: 0 });
+    }
+  }
   const orderId = nextOrderId(ctx);
-  goodsOrders(ctx).push({
+  // One record serves the payment and the user's order list, so a payment shows in both.
+  const order: GoodsOrderRecord & NonNullable<typeof account>['orders'][number] = {
     orderId,
     userId,
     goodsTypeList,
     totalCharge: toCents(totalCharge) / 100,
     receiverName,
     receiverMobile,
+    receiverPhone: receiverMobile,
     receiverAddress,
     orderTime: ctx.now(),
     orderStatus: 0,
-  });
-  return ctx.ok({ orderId, totalCharge: toCents(totalCharge) / 100 });
+    payType: 1,
+    expressFee: expressCents / 100,
+    expressCompany: '顺丰速运',
+    expressId: `SF${orderId}`,
+    lines,
+    comments: [],
+  };
+  goodsOrders(ctx).push(order);
+  account?.orders.unshift(order);
+  return ctx.ok({ orderId, totalCharge: order.totalCharge });
 });
 
 register('goods', 'GET_ORDER_STATUS', answerOrderStatus);
