@@ -1,11 +1,22 @@
 import React from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import { AccountSecurityView } from '../../components/Setting/AccountSecurityView';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { useAppSelector } from '../../store';
 
-/** Route of account security; opens by name with its header until the screen itself is built. */
-export default function AccountSecuritySettingScreen({ route }: AppScreenProps<'AccountSecuritySettingScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+/** The signed-in phone number, and the ways to change it and the password. */
+export default function AccountSecuritySettingScreen({ navigation }: AppScreenProps<'AccountSecuritySettingScreen'>) {
+  const userInfo = useAppSelector((state) => state.myDataStore.currentUser);
+  return (
+    <AccountSecurityView
+      userInfo={userInfo}
+      onPhonePress={() => navigation.navigate('BindingPhoneNumberScreen')}
+      onPasswordPress={() => navigation.navigate('ModifyPasswordScreen')}
+    />
+  );
 }
 
-export const screenOptions: AppScreenOptions<'AccountSecuritySettingScreen'> = { title: '账户安全', headerRight: () => <HeaderSpacer /> };
+export const screenOptions: AppScreenOptions<'AccountSecuritySettingScreen'> = {
+  title: '账户安全',
+  headerRight: () => <HeaderSpacer />,
+};

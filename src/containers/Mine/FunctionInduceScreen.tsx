@@ -1,11 +1,11 @@
 import React from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { AboutUsView } from '../../components/Setting/AboutUsView';
+import type { AppScreenOptions } from '../../navigation/types';
 
-/** Route of about-us page; opens by name with its header until the screen itself is built. */
-export default function FunctionInduceScreen({ route }: AppScreenProps<'FunctionInduceScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+/** The about-us page the app carries; it loads nothing. */
+export default function FunctionInduceScreen() {
+  return <AboutUsView />;
 }
 
 export const screenOptions: AppScreenOptions<'FunctionInduceScreen'> = { title: '关于我们', headerRight: () => <HeaderSpacer /> };

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+import { config } from '../../config';
+
+export const accountSecurityViewStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: config.Bg_Color },
+  strip: { height: 10 },
+});
