@@ -9,7 +9,7 @@ import { randomBytes } from 'node:crypto';
 
 import { register, type CommandBody, type CommandContext, type CommandHandler } from '../registry';
 import { VIP_CARDS } from '../seed/users';
-import { signedIn } from './accounts';
+import { signedIn, userData } from './accounts';
 import { courseOrders, findPayableOrder, int, nextOrderId, requesterOf, vipOrders } from './common';
 import { findCourse } from './course';
 
@@ -91,7 +91,10 @@ export const answerOrderStatus: CommandHandler = (body, ctx) => {
   const order = findPayableOrder(ctx, body.orderType, body.orderId);
   if (!order || order.userId !== requesterOf(body)) return ctx.fail(3001, '订单不存在');
   if (order.note.forcedStatus !== undefined) return ctx.ok({ orderStatus: order.note.forcedStatus });
-  if (order.note.isPrepaid && order.status.get() === 0) order.status.set(PAID);
+  if (order.note.isPrepaid && order.status.get() === 0) {
+    order.status.set(PAID);
+    grantPaidMembership(ctx, body.orderType, order.orderId);
+  }
   return ctx.ok({ orderStatus: order.status.get() });
 };
 
@@ -105,6 +108,30 @@ register('order', 'DEV_SET_ORDER_STATUS', (body, ctx) => {
   const status = int(body.orderStatus);
   if (!Number.isInteger(status)) return ctx.fail(1006, '参数范围错误');
   order.note.forcedStatus = status;
-  if (status === PAID) order.status.set(PAID);
+  if (status === PAID) {
+    order.status.set(PAID);
+    grantPaidMembership(ctx, body.orderType, order.orderId);
+  }
   return ctx.ok({ orderStatus: status });
 });
+
+// ---- Membership granted by a paid card order ----
+
+const MEMBERSHIP_DAY = 24 * 60 * 60 * 1000;
+
+/**
+ * A paid membership-card order adds the card's period to the buyer's end time of that tier, counted from
+ * now or from the present end when the card still runs (a renewal extends the term). Once per order.
+ */
+function grantPaidMembership(ctx: CommandContext, orderType: unknown, orderId: number): void {
+  if (orderType !== 1) return;
+  const granted = ctx.state.slot('order.grantedVipOrders', () => new Set<number>());
+  const order = vipOrders(ctx).find((o) => o.orderId === orderId);
+  const card = order && VIP_CARDS.find((c) => c.typeId === order.cardTypeId);
+  const account = order && userData(ctx).accounts.find((a) => a.userId === order.userId);
+  if (!order || !card || !account || granted.has(orderId)) return;
+  granted.add(orderId);
+  const field = card.typeId === 1 ? 'zevCardEndTime' : 'pelorinCardEndTime';
+  account[field] = Math.max(ctx.now(), account[field]) + card.period * MEMBERSHIP_DAY;
+  account.vipStatus = 1;
+}
