@@ -1,0 +1,79 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { Category } from '../../../protocol/records';
+import type { BookRow } from '../BooksList';
+import { BookTabBar, type BookTabBarHandle } from '../BookTabBar';
+import { FieldSelector } from '../FieldSelector';
+import { RefreshList, RowSeparator } from '../RefreshList';
+import { VideoBookListItem } from './VideoBookListItem';
+import { VideoBookListStyles as styles } from './VideoBookListStyles';
+
+export interface VideoBookListProps {
+  fieldList?: readonly Partial<Category>[] | null;
+  dataSource?: readonly BookRow[] | null;
+  loadMore?: boolean;
+  onFieldChanged?(fieldId: number): void;
+  onRefreshing?(first: 0): void;
+  onAddData?(cursor: number): void;
+  onClickCell?(position: number): void;
+  onClickFavorite?(position: number): void;
+}
+
+const NO_ROWS: readonly BookRow[] = [];
+const NO_FIELDS: readonly Partial<Category>[] = [];
+const fieldIdOf = (field: Partial<Category> | undefined) => (typeof field?.fieldId === 'number' ? field.fieldId : 0);
+
+/** Video books in two columns, with the field tabs ("全部" first) and the field panel. */
+export function VideoBookList({ fieldList, dataSource, loadMore, onFieldChanged, onRefreshing, onAddData, onClickCell, onClickFavorite }: VideoBookListProps) {
+  const [isFieldVisible, setIsFieldVisible] = useState(false);
+  const tabBar = useRef<BookTabBarHandle>(null);
+  const rows = Array.isArray(dataSource) ? dataSource : NO_ROWS;
+  const fields = Array.isArray(fieldList) ? fieldList : NO_FIELDS;
+  const last = rows[rows.length - 1];
+  const cursor = typeof last?.bookKindId === 'number' ? last.bookKindId : 0;
+  const tabs = ['全部', ...fields.map((field) => (typeof field?.fieldName === 'string' ? field.fieldName : ''))];
+
+  const header = (
+    <BookTabBar
+      ref={tabBar}
+      items={tabs}
+      onClickItem={(position) => onFieldChanged?.(position === 0 ? 0 : fieldIdOf(fields[position - 1]))}
+      onClickMore={() => setIsFieldVisible(true)}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <RefreshList
+        data={rows}
+        numColumns={2}
+        ListHeaderComponent={header}
+        ItemSeparatorComponent={RowSeparator}
+        showsTopIndicator={loadMore}
+        onRefresh={() => onRefreshing?.(0)}
+        onLoadMore={() => onAddData?.(cursor)}
+        renderItem={(row, position) => (
+          <VideoBookListItem
+            icon={row?.bookIcon}
+            name={row?.bookName}
+            browseCount={row?.browseCount}
+            isFavorite={Boolean(row?.isFavorite)}
+            onClickItem={() => onClickCell?.(position)}
+            onClickFavorite={() => onClickFavorite?.(position)}
+          />
+        )}
+      />
+      <FieldSelector
+        isVisible={isFieldVisible}
+        fieldList={fields}
+        onHidePress={() => setIsFieldVisible(false)}
+        onFieldChanged={(fieldId, position) => {
+          setIsFieldVisible(false);
+          onFieldChanged?.(fieldId);
+          // The bar follows the choice made in the panel: "全部" is its first tab.
+          tabBar.current?.setSelectedIndex(position + 1);
+        }}
+      />
+    </View>
+  );
+}
