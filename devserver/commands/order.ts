@@ -101,10 +101,15 @@ export const answerOrderStatus: CommandHandler = (body, ctx) => {
 register('order', 'GET_ORDER_STATUS', answerOrderStatus);
 
 // Not an app command: `orderStatus` is what the status queries of this order answer from now on (0 unpaid,
-// 1 paid, 2 cancelled, 3 completed, anything else timed out).
+// 1 paid, 2 cancelled, 3 completed, anything else timed out); `orderStatus` null lets the order be paid
+// again as usual.
 register('order', 'DEV_SET_ORDER_STATUS', (body, ctx) => {
   const order = findPayableOrder(ctx, body.orderType, body.orderId);
   if (!order) return ctx.fail(3001, '订单不存在');
+  if (body.orderStatus === null) {
+    delete order.note.forcedStatus;
+    return ctx.ok({ orderStatus: order.status.get() });
+  }
   const status = int(body.orderStatus);
   if (!Number.isInteger(status)) return ctx.fail(1006, '参数范围错误');
   order.note.forcedStatus = status;
