@@ -17,6 +17,8 @@ export const VideoPlayerStyles = StyleSheet.create({
   container: { alignSelf: 'stretch' },
   playArea: { backgroundColor: PLAY_AREA_COLOR, overflow: 'hidden' },
   fill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  // A video element keeps its own size unless it is given one.
+  video: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   cover: { width: '100%', height: '100%' },
   touchLayer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   playButton: {

@@ -1,0 +1,164 @@
+// Reading in a browser: the two roads into the audio story (from a hot book's detail, and from the 有声故事
+// list), the video book with full screen and the back key, the picture book turning its pages, and a failed
+// detail. The audio and video files are real ones from the dev server.
+import type { Locator } from 'playwright-core';
+
+import { BOOKS, hasEdition } from '../devserver/commands/book';
+import { eventually, signedInStorage, startHarness, type AppPage, type Harness } from './harness';
+
+const PORTRAIT = { width: 390, height: 844 };
+const LANDSCAPE = { width: 844, height: 390 };
+
+describe('reading in the browser', () => {
+  let harness: Harness;
+  let app: AppPage | undefined;
+
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  afterEach(async () => {
+    if (app) {
+      expect(app.pageErrors).toEqual([]);
+      await app.close();
+      app = undefined;
+    }
+  });
+
+  /** Signs the demo parent in on the server and opens the app as that user, on the 绘本 home. */
+  async function openHome(): Promise<AppPage> {
+    await harness.server.reset();
+    const reply = await fetch(`${harness.server.url}/client/user/interface`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ cmd: 'LOGIN_BY_PASSWORD', loginString: '13800000001', password: 'pelorin123', requestUserId: 0, token: '', requestTime: Date.now() }),
+    }).then((r) => r.json() as Promise<{ code: number; userId: number; token: string }>);
+    expect(reply.code).toBe(1);
+    const page = await harness.open({
+      storage: signedInStorage({ userId: reply.userId, nickName: '小明妈妈', loginName: '13800000001', babyCount: 1 }, reply.token),
+      isKeepingServerState: true,
+    });
+    await page.waitForText('绘本');
+    await page.page.waitForFunction(() => (globalThis as any).pelorinDevice?.navigation?.isReady() === true);
+    return page;
+  }
+
+  // Screens under the top one stay in the page while hidden; only what is shown counts.
+  const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+  const button = (name: string) => shown(app!.page.getByRole('button', { name, exact: true }));
+  const text = (value: string | RegExp) => shown(app!.page.getByText(value, typeof value === 'string' ? { exact: true } : undefined));
+  const byTestId = (id: string) => shown(app!.page.getByTestId(id));
+  const navigate = (route: string, params?: Record<string, unknown>) =>
+    app!.page.evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
+  const currentRoute = () => app!.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.getCurrentRoute()?.name as string);
+  const pressBackKey = () => app!.page.evaluate(() => (globalThis as any).pelorinDevice.backKey.press() as boolean);
+  const locks = () => app!.page.evaluate(() => [...(globalThis as any).pelorinDevice.orientation.locks] as string[]);
+  const audioRequests = () => harness.server.received.filter((r) => r.cmd === 'GET_BOOK_AUDIO_DETAIL').map((r) => (r.body as { bookKindId: number }).bookKindId);
+  const secondsShown = async () => {
+    const [minutes, seconds] = (await byTestId('audio.currentTime').innerText()).split(':').map(Number);
+    return minutes * 60 + seconds;
+  };
+
+  it('plays a hot book from its detail: the time moves and the mini-bar shows the book', async () => {
+    app = await openHome();
+    const hot = [...BOOKS].sort((a, b) => b.browseCount - a.browseCount).slice(0, 6).find((b) => b.hasAudio)!;
+    await text(new RegExp(hot.bookName)).click();
+    await app.waitForText('绘本详情');
+    await button('播放绘本音频').click();
+    await app.waitForText(`        ${hot.intro}`);
+    expect(await currentRoute()).toBe('BookAudioDetailScreen');
+    await eventually(secondsShown, (s) => s >= 1, 10_000);
+    expect(await secondsShown()).toBeGreaterThanOrEqual(1);
+    expect(await button('暂停').isVisible()).toBe(true);
+    await app.screenshot('books-audio-playing');
+
+    await app.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.dispatch({ type: 'POP_TO_TOP' }));
+    await shown(app.page.getByTestId('audioBar')).waitFor({ state: 'visible' });
+    expect(await shown(app.page.getByTestId('audioBar')).getByRole('button', { name: hot.bookName }).count()).toBe(1);
+  });
+
+  it('plays the fifth audio story from 有声故事 through the whole list, next on the last giving the first', async () => {
+    app = await openHome();
+    await text('有声故事').click();
+    const list = BOOKS.filter((b) => hasEdition(b, 3)).sort((a, b) => a.bookKindId - b.bookKindId).slice(0, 10);
+    await app.waitForText(`《${list[4].bookName}》`);
+    await text(`《${list[4].bookName}》`).click();
+    await eventually(async () => audioRequests(), (ids) => ids.length === 1);
+    expect(audioRequests()).toEqual([list[4].bookKindId]);
+
+    await button('下一首').click();
+    await button('上一首').click();
+    await button('上一首').click();
+    for (let i = 0; i < 6; i += 1) await button('下一首').click();
+    const expected = [4, 5, 4, 3, 4, 5, 6, 7, 8, 9].map((i) => list[i].bookKindId);
+    await eventually(async () => audioRequests(), (ids) => ids.length === expected.length);
+    expect(audioRequests()).toEqual(expected);
+    await button('下一首').click();
+    await eventually(async () => audioRequests(), (ids) => ids.length === expected.length + 1);
+    expect(audioRequests().at(-1)).toBe(list[0].bookKindId);
+  });
+
+  it('plays a video book, goes full screen in landscape, and the back key leaves full screen before the screen', async () => {
+    app = await openHome();
+    const book = BOOKS.find((b) => b.hasVideo)!;
+    await navigate('BookVideoDetailScreen', { bookKindId: book.bookKindId, bookIcon: `/images/book/${book.bookKindId}.png` });
+    await app.waitForText(book.bookName);
+    await app.waitForText('相关视频');
+    expect(await app.isShowing('00:00:05')).toBe(false);
+    await eventually(() => byTestId('video.timeLength').innerText(), (t) => /^00:00:0\d$/.test(t));
+    const video = shown(app.page.locator('video'));
+    expect(await video.getAttribute('src')).toMatch(new RegExp(`/media/video/book-${book.bookKindId}\\.mp4$`));
+
+    await byTestId('player.area').click();
+    await button('全屏').click();
+    expect(await locks()).toEqual(['landscape']);
+    await eventually(() => app!.isShowing('相关视频'), (isShowing) => !isShowing);
+    // The browser cannot turn itself; the test turns the window as the device would.
+    await app.page.setViewportSize(LANDSCAPE);
+    await app.screenshot('books-video-full-screen');
+
+    expect(await pressBackKey()).toBe(true);
+    expect(await locks()).toEqual(['landscape', 'portrait']);
+    await app.page.setViewportSize(PORTRAIT);
+    await app.waitForText('相关视频');
+    expect(await currentRoute()).toBe('BookVideoDetailScreen');
+    expect(await pressBackKey()).toBe(false);
+    await eventually(currentRoute, (name) => name === 'ReadBookScreen');
+  });
+
+  it('turns the picture book pages every 10 s and leaves full screen at a tap on a page', async () => {
+    app = await openHome();
+    const book = BOOKS.find((b) => b.pages > 2)!;
+    await navigate('BookImageDetailScreen', { bookKindId: book.bookKindId, bookName: book.bookName, bookIcon: `/images/book/${book.bookKindId}.png` });
+    const pages = shown(app.page.getByTestId('picture.pages'));
+    await pages.waitFor({ state: 'visible' });
+    const offset = () => app!.page.evaluate(() => {
+      const list = [...document.querySelectorAll('[data-testid="picture.pages"]')].find((el) => (el as HTMLElement).offsetParent !== null) as HTMLElement;
+      const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollWidth > el.clientWidth) as HTMLElement | undefined;
+      return scroller?.scrollLeft ?? 0;
+    });
+    expect(await offset()).toBe(0);
+    await eventually(offset, (x) => x > 0, 13_000);
+    expect(await offset()).toBeGreaterThan(0);
+
+    await button('全屏').click();
+    await eventually(() => app!.isShowing('图片绘本'), (isShowing) => !isShowing);
+    expect(await app.isShowing('分享')).toBe(false);
+    await shown(app.page.getByLabel('第2页')).click();
+    await app.waitForText('图片绘本');
+    await app.waitForText('分享');
+  });
+
+  it('shows one alert for a failed detail and leaves no overlay', async () => {
+    app = await openHome();
+    await navigate('BookDetailScreen', { bookKindId: 999 });
+    await app.waitForText('系统不存在此类图书');
+    await button('确定').click();
+    await eventually(() => app!.isShowing('系统不存在此类图书'), (isShowing) => !isShowing);
+    expect(await app.isShowing('绘本详情')).toBe(true);
+  });
+});
