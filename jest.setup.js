@@ -15,3 +15,10 @@ jest.mock('./src/platform/audio', () => ({ audio: require('./src/platform/audio/
 
 // expo-video's player cannot load in Jest; tests drive the stand-in media item through `fakeVideo`.
 jest.mock('./src/platform/video', () => require('./src/platform/video/fake'));
+
+// Adapters whose device side needs native code the tests do not have get their fakes in every test, so a
+// screen test (see src/test/harness.tsx) needs no set-up of its own; a test may still mock one its own way.
+jest.mock('./src/platform/splash', () => ({ splash: require('./src/platform/splash/fake').createFakeSplash() }));
+jest.mock('./src/platform/push', () => ({ push: require('./src/platform/push/fake').createFakePush('android') }));
+jest.mock('./src/platform/sqlite', () => ({ sqlDriver: require('./src/platform/sqlite/fake').createFakeSqlDriver() }));
+jest.mock('./src/platform/imagePicker', () => ({ imagePicker: require('./src/platform/imagePicker/fake').createFakeImagePicker() }));

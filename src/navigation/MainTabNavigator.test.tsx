@@ -1,31 +1,17 @@
-import 'react-native-gesture-handler/jestSetup';
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
-import { MainTabNavigator } from './MainTabNavigator';
-import type { AppParamList } from './types';
-
-jest.mock('../platform/splash', () => ({ splash: require('../platform/splash/fake').createFakeSplash() }));
-
-function renderTabs() {
-  const ref = createNavigationContainerRef<AppParamList>();
-  render(<MainTabNavigator navigationRef={ref} />);
-  return ref;
-}
-
-// Hidden elements included: a hidden tab bar is what some cases look for.
-const tabButton = (name: string) => screen.getByTestId(`tab.${name}`, { includeHiddenElements: true });
+import { act, screen, within } from '@testing-library/react-native';
+import { openRoute, pressTab, renderMainTabs, settleAll, tabButton } from '../test/harness';
 
 describe('MainTabNavigator', () => {
-  it('sets up only the 绘本 stack at start and builds another tab when it is first chosen', () => {
-    renderTabs();
-    expect(screen.getByText('ReadBookScreen')).toBeOnTheScreen();
-    expect(screen.queryByText('ClassRoomScreen')).toBeNull();
+  it('sets up only the 绘本 stack at start and builds another tab when it is first chosen', async () => {
+    const h = await renderMainTabs();
+    expect(h.currentRouteName()).toBe('ReadBookScreen');
+    expect(h.stackOf('ReadBookScreen')).toEqual(['ReadBookScreen']);
+    expect(h.stackOf('ClassRoomScreen')).toEqual([]);
 
-    fireEvent.press(tabButton('ClassRoomScreen'));
-    expect(screen.getByText('ClassRoomScreen')).toBeOnTheScreen();
-    // The tab's label and its root's header title.
-    expect(screen.getAllByText('教学')).toHaveLength(2);
+    pressTab('ClassRoomScreen');
+    await settleAll();
+    expect(h.currentRouteName()).toBe('ClassRoomScreen');
+    expect(h.stackOf('ClassRoomScreen')).toEqual(['ClassRoomScreen']);
   });
 
   it.each([
@@ -33,40 +19,47 @@ describe('MainTabNavigator', () => {
     ['ClassRoomScreen', '教学'],
     ['CommunityScreen', '社区'],
     ['MyDataScreen', '我的'],
-  ] as const)('shows the tab bar at the root of %s (%s) and hides it while a screen is pushed', (tab, label) => {
-    const ref = renderTabs();
-    fireEvent.press(tabButton(tab));
+  ] as const)('shows the tab bar at the root of %s (%s) and hides it while a screen is pushed', async (tab, label) => {
+    const h = await renderMainTabs();
+    // Pressing the tab already shown would take its stack back to the root a frame later.
+    if (tab !== 'ReadBookScreen') pressTab(tab);
+    await settleAll();
+    expect(h.currentRouteName()).toBe(tab);
     expect(tabButton(tab)).toBeVisible();
-    expect(screen.getAllByText(label)).toHaveLength(2);
+    expect(within(tabButton(tab)).getByText(label)).toBeOnTheScreen();
 
-    act(() => ref.navigate('BookDetailScreen', { bookKindId: 3 }));
-    expect(screen.getByText('绘本详情')).toBeOnTheScreen();
+    await openRoute(h.ref, 'BookDetailScreen', { bookKindId: 3 });
+    expect(await screen.findByText('绘本详情')).toBeOnTheScreen();
     expect(tabButton(tab)).not.toBeVisible();
     // The detail lies on the stack of the tab it was opened from.
-    const tabState = ref.getRootState()?.routes.find((route) => route.name === tab)?.state;
-    expect(tabState?.routes?.map((route) => route.name)).toEqual([tab, 'BookDetailScreen']);
+    expect(h.stackOf(tab)).toEqual([tab, 'BookDetailScreen']);
 
-    act(() => ref.goBack());
+    act(() => h.ref.goBack());
+    await settleAll();
     expect(tabButton(tab)).toBeVisible();
+    expect(h.stackOf(tab)).toEqual([tab]);
   });
 
-  it('keeps each stack as the user left it while switching tabs', () => {
-    const ref = renderTabs();
-    fireEvent.press(tabButton('MyDataScreen'));
-    act(() => ref.navigate('CollectionListScreen'));
-    act(() => ref.navigate('BookDetailScreen', { bookKindId: 8 }));
+  it('keeps each stack as the user left it while switching tabs', async () => {
+    const h = await renderMainTabs();
+    pressTab('MyDataScreen');
+    await openRoute(h.ref, 'CollectionListScreen');
+    await openRoute(h.ref, 'BookDetailScreen', { bookKindId: 8 });
 
-    fireEvent.press(tabButton('ReadBookScreen'));
-    expect(ref.getCurrentRoute()?.name).toBe('ReadBookScreen');
+    pressTab('ReadBookScreen');
+    await settleAll();
+    expect(h.currentRouteName()).toBe('ReadBookScreen');
     expect(tabButton('ReadBookScreen')).toBeVisible();
 
-    fireEvent.press(tabButton('MyDataScreen'));
-    expect(ref.getCurrentRoute()?.name).toBe('BookDetailScreen');
+    pressTab('MyDataScreen');
+    await settleAll();
+    expect(h.currentRouteName()).toBe('BookDetailScreen');
+    expect(h.stackOf('MyDataScreen')).toEqual(['MyDataScreen', 'CollectionListScreen', 'BookDetailScreen']);
     expect(tabButton('MyDataScreen')).not.toBeVisible();
   });
 
-  it('draws the four tabs in order with their labels', () => {
-    renderTabs();
+  it('draws the four tabs in order with their labels', async () => {
+    await renderMainTabs();
     const buttons = screen.getAllByTestId(/^tab\./);
     expect(buttons.map((button) => button.props.testID)).toEqual([
       'tab.ReadBookScreen',

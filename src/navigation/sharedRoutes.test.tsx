@@ -1,14 +1,19 @@
-import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../test/renderWithProviders';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { MainTabNavigator } from './MainTabNavigator';
+import { PendingView } from '../containers/PendingView';
+import {
+  makeSignedInStore,
+  openRoute,
+  renderMainTabs,
+  renderRoute,
+  renderWithProviders,
+  settleAll,
+  watchTransitions,
+} from '../test/harness';
 import { sharedRouteNames } from './sharedRoutes';
 import { ShopStack } from './stacks';
 import type { AppParamList, SharedParamList, SharedRouteName } from './types';
-
-jest.mock('../platform/splash', () => ({ splash: require('../platform/splash/fake').createFakeSplash() }));
 
 const noop = () => {};
 const book = { bookKindId: 5, bookName: '小熊' };
@@ -42,7 +47,7 @@ const routes: { [R in SharedRouteName]: [SharedParamList[R], string] } = {
   CommunityDetailScreen: [{ detail: { weiboId: 9 }, isDelete: false, callBack: noop, favoriteCallback: noop, commentCallback: noop }, '帖子详情'],
   EditCommunityScreen: [{ callBack: noop }, '发布帖子'],
   ShowImageViewerScreen: [{ images: [{ url: 'http://localhost:8090/a.png' }] }, '图片展示'],
-  ModifyUserNameScreen: [undefined, '修改昵称'],
+  ModifyUserNameScreen: [{}, '修改昵称'],
   GoodsScreen: [{ goodsId: 11, goodsIcon: '/g.png' }, '商品详情'],
   ShoppingCartScreen: [undefined, '购物车'],
   SubmitOrderScreen: [{ goodsList: [] }, '确认订单'],
@@ -66,7 +71,7 @@ const routes: { [R in SharedRouteName]: [SharedParamList[R], string] } = {
   FAQScreen: [undefined, '常见问题'],
   SettingScreen: [undefined, '设置'],
   AccountSecuritySettingScreen: [undefined, '账户安全'],
-  FeedbackScreen: [undefined, '意见反馈'],
+  FeedbackScreen: [{}, '意见反馈'],
   AppAboutScreen: [undefined, '关于'],
   CollectionListScreen: [undefined, '我的收藏'],
   ModifyPasswordScreen: [undefined, '修改密码'],
@@ -83,9 +88,6 @@ const routes: { [R in SharedRouteName]: [SharedParamList[R], string] } = {
   MyInvitationScreen: [undefined, '我的帖子'],
 };
 
-/** Routes whose real screen exists; the others are placeholders. */
-const BUILT_SCREENS = new Set<SharedRouteName>(['ImageViewerScreen', 'CustomAgreementScreen', 'SetUpAccountScreen']);
-
 const TABS = ['ReadBookScreen', 'ClassRoomScreen', 'CommunityScreen', 'MyDataScreen'] as const;
 const cases = sharedRouteNames.map((name, position) => [name, TABS[position % TABS.length]] as const);
 
@@ -95,38 +97,44 @@ describe('shared route table', () => {
     expect([...sharedRouteNames].sort()).toEqual(Object.keys(routes).sort());
   });
 
-  it.each(cases)('opens %s by name from the %s tab', (name, tab) => {
-    const ref = createNavigationContainerRef<AppParamList>();
-    renderWithProviders(<MainTabNavigator navigationRef={ref} />);
-    fireEvent.press(screen.getByTestId(`tab.${tab}`));
+  it.each(cases)('opens %s by name from the %s tab', async (name, tab) => {
     const [params, title] = routes[name];
+    // Requests stay open: what matters here is that the route opens where it should, with its title.
+    const h = await renderRoute<SharedRouteName>(name, params, { tab });
 
-    act(() => (ref.navigate as (route: string, routeParams?: object) => void)(name, params));
-
-    expect(ref.getCurrentRoute()).toMatchObject({ name, params });
-    const tabState = ref.getRootState()?.routes.find((route) => route.name === tab)?.state;
-    expect(tabState?.routes?.map((route) => route.name)).toEqual([tab, name]);
-    if (title !== '') expect(screen.getByText(title)).toBeOnTheScreen();
-    // A screen still waiting for its feature shows its route name.
-    if (!BUILT_SCREENS.has(name)) expect(screen.getByText(name)).toBeOnTheScreen();
+    const shown = h.ref.getCurrentRoute();
+    expect(shown?.name).toBe(name);
+    // What the caller passed arrives; a screen may add its header actions beside it.
+    expect({ ...shown?.params }).toMatchObject(params ?? {});
+    expect(h.stackOf(tab)).toEqual([tab, name]);
+    if (title !== '') expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   });
 
-  it('gives the audio screen opened without parameters the title 音频详情', () => {
-    const ref = createNavigationContainerRef<AppParamList>();
-    render(<MainTabNavigator navigationRef={ref} />);
-    act(() => ref.navigate('BookAudioDetailScreen'));
-    expect(screen.getByText('音频详情')).toBeOnTheScreen();
+  it('stands in for a route whose screen is not built yet with its name and parameters', () => {
+    renderWithProviders(<PendingView routeName="BookDetailScreen" params={{ bookKindId: 5, bookName: '小熊', callback: noop }} />);
+    expect(screen.getByText('BookDetailScreen')).toBeOnTheScreen();
+    expect(screen.getByText('bookKindId: 5\nbookName: 小熊\ncallback')).toBeOnTheScreen();
   });
 
-  it('builds the shop stack like the others, with the shop home at its root', () => {
+  it('gives the audio screen opened without parameters the title 音频详情', async () => {
+    const h = await renderMainTabs();
+    await openRoute(h.ref, 'BookAudioDetailScreen');
+    expect(await screen.findByText('音频详情')).toBeOnTheScreen();
+  });
+
+  it('builds the shop stack like the others, with the shop home at its root', async () => {
+    const { store } = await makeSignedInStore();
     const ref = createNavigationContainerRef<AppParamList>();
-    render(
+    watchTransitions(ref);
+    renderWithProviders(
       <NavigationContainer ref={ref}>
         <ShopStack />
       </NavigationContainer>,
+      { store },
     );
-    expect(screen.getByText('商城')).toBeOnTheScreen();
-    act(() => ref.navigate('GoodsScreen', { goodsId: 1 }));
+    await settleAll();
+    expect(screen.getAllByText('商城').length).toBeGreaterThan(0);
+    await openRoute(ref, 'GoodsScreen', { goodsId: 1 });
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['ShopScreen', 'GoodsScreen']);
   });
 });

@@ -1,70 +1,43 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { LoginStackNavigator } from '../../navigation/LoginStackNavigator';
-import type { LoginRouteName, LoginStackParamList } from '../../navigation/loginTypes';
-import { configureTransport } from '../../protocol/HttpUtils';
-import { setUpTransport, settle, type TransportHarness } from '../../protocol/testing';
+// The sign-in screens' tests use the one app harness (src/test/harness.tsx) under the names they know: `h` is
+// the harness itself, beside the storages and the navigation ref.
+import type { TransportHarness } from '../../protocol/testing';
 import type { MemoryStorage } from '../../platform/kvStorage/fake';
 import type { MemorySecureStorage } from '../../platform/secureStorage/fake';
-import { makeRestoredStore } from '../../store/testing';
+import type { LoginRouteName, LoginStackParamList } from '../../navigation/loginTypes';
+import {
+  renderLoginStack as renderStack,
+  setUpApp,
+  type AppHarness,
+  type AppOptions,
+  type LoginStackHarness as StackHarness,
+} from '../../test/harness';
 
-export interface LoginStackHarness extends LoginTransport {
-  ref: ReturnType<typeof createNavigationContainerRef<LoginStackParamList>>;
-  routeNames(): string[];
-}
+export { pressButton, pressText, sentCommands, settleAll, takeMessage, typeInto } from '../../test/harness';
 
 export interface LoginTransport {
-  h: TransportHarness;
+  h: TransportHarness & AppHarness;
   /** What the store wrote to the device. */
   storage: MemoryStorage;
   secure: MemorySecureStorage;
 }
 
+export interface LoginStackHarness extends LoginTransport {
+  ref: StackHarness['ref'];
+  routeNames(): string[];
+}
+
 /** The fake server and a restored store whose device storages the test can read, bound into the transport. */
-export async function setUpLoginTransport(): Promise<LoginTransport> {
-  const { store, storage, secure } = await makeRestoredStore();
-  const h: TransportHarness = { ...(await setUpTransport()), store };
-  configureTransport({ store });
-  return { h, storage, secure };
+export async function setUpLoginTransport(options: AppOptions = {}): Promise<LoginTransport> {
+  const h = await setUpApp(options);
+  return { h, storage: h.storage, secure: h.secure };
 }
 
 /** The login stack over a real store and a fake server, opened at `route` on top of the sign-in screen. */
 export async function renderLoginStack<R extends LoginRouteName>(
   route?: R,
   params?: LoginStackParamList[R],
+  options: AppOptions = {},
 ): Promise<LoginStackHarness> {
-  const transport = await setUpLoginTransport();
-  const ref = createNavigationContainerRef<LoginStackParamList>();
-  render(
-    <Provider store={transport.h.store}>
-      <LoginStackNavigator navigationRef={ref} />
-    </Provider>,
-  );
-  if (route && route !== 'LoginScreen') {
-    act(() => (ref.navigate as (name: string, routeParams?: object) => void)(route, params));
-  }
-  return { ...transport, ref, routeNames: () => ref.getRootState()?.routes.map((r) => r.name) ?? [] };
-}
-
-export const typeInto = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-
-export const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-
-export const pressText = (text: string) => fireEvent.press(screen.getByText(text));
-
-/** Lets answered requests run through the transport, the creators and the screens. */
-export const settleAll = () => act(() => settle());
-
-/** The commands sent, in order. */
-export const sentCommands = (h: TransportHarness) => h.sent().map((body) => body.cmd);
-
-/** The alert's message, after which its "确定" closes it. */
-export function takeMessage(h: TransportHarness): string | null {
-  const alert = h.shownAlert();
-  if (!alert) return null;
-  act(() => h.press(alert.buttons[0]));
-  return alert.message;
+  const h = await renderStack(route, params, options);
+  return { h, storage: h.storage, secure: h.secure, ref: h.ref, routeNames: h.routeNames };
 }

@@ -1,28 +1,22 @@
-import 'react-native-gesture-handler/jestSetup';
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { MainTabNavigator } from '../../navigation/MainTabNavigator';
-import { splash } from '../../platform/splash';
-import type { SplashStandIn } from '../../platform/splash/standIn';
-
-jest.mock('../../platform/splash', () => ({ splash: require('../../platform/splash/fake').createFakeSplash() }));
+import { act, within } from '@testing-library/react-native';
+import { platformFakes, renderMainTabs, tabButton } from '../../test/harness';
 
 describe('ReadBookScreen', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // Time is the behaviour here; the harness's own waits run on setImmediate.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
-  it('is the first screen of the tabs, titled 绘本, and hides the splash 1200 ms after it is shown', () => {
-    const fake = splash as SplashStandIn;
-    render(<MainTabNavigator />);
-    expect(screen.getByText('ReadBookScreen')).toBeOnTheScreen();
-    // The header title and the tab label.
-    expect(screen.getAllByText('绘本')).toHaveLength(2);
+  it('is the first screen of the tabs, under the 绘本 tab, and hides the splash 1200 ms after it is shown', async () => {
+    const { splash } = platformFakes();
+    const h = await renderMainTabs();
+    expect(h.currentRouteName()).toBe('ReadBookScreen');
+    expect(within(tabButton('ReadBookScreen')).getByText('绘本')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(1199));
-    expect(fake.hideCount).toBe(0);
+    expect(splash.hideCount).toBe(0);
     act(() => jest.advanceTimersByTime(1));
-    expect(fake.hideCount).toBe(1);
+    expect(splash.hideCount).toBe(1);
     act(() => jest.advanceTimersByTime(5000));
-    expect(fake.hideCount).toBe(1);
+    expect(splash.hideCount).toBe(1);
   });
 });
