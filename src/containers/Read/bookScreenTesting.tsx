@@ -1,17 +1,17 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { sharedRouteNames, sharedRoutes } from '../../navigation/sharedRoutes';
 import { commonStackOptions } from '../../navigation/stackOptions';
 import type { AppParamList, SharedRouteName } from '../../navigation/types';
-import { setUpTransport, settle, signIn, type TransportHarness } from '../../protocol/testing';
+import { settle, type TransportHarness } from '../../protocol/testing';
+import { setUpApp, type ServerReplies } from '../../test/harness';
 
 /** Replies by command; a command without one is answered `{ code: 1 }`. */
-export type FakeServer = Record<string, object | ((body: Record<string, unknown>) => object)>;
+export type FakeServer = ServerReplies;
 
 function HomeStub() {
   return <Text>绘本首页</Text>;
@@ -45,16 +45,12 @@ export interface BookRouteHarness {
   answer(cmd: string, reply: FakeServer[string]): void;
 }
 
-/** A signed-in user's 绘本 stack over a fake server, opened at `route`. */
+/**
+ * A signed-in user's 绘本 stack over the fake server, opened at `route`. Drawn apart from the main tabs so
+ * that the screens' own timers may be fake from their first showing on.
+ */
 export async function renderBookRoute<R extends SharedRouteName>(route: R, params: AppParamList[R], server: FakeServer = {}): Promise<BookRouteHarness> {
-  const h = await setUpTransport();
-  signIn(h.store);
-  const replies: FakeServer = { ...server };
-  h.replyWith((body) => {
-    const reply = replies[String(body.cmd)];
-    if (reply === undefined) return { code: 1 };
-    return typeof reply === 'function' ? reply(body) : reply;
-  });
+  const h = await setUpApp({ signedIn: true, replies: server });
   const ref = createNavigationContainerRef<AppParamList>();
   render(
     <Provider store={h.store}>
@@ -64,17 +60,14 @@ export async function renderBookRoute<R extends SharedRouteName>(route: R, param
     </Provider>,
   );
   act(() => (ref.navigate as (name: string, p?: object) => void)(route, params as object));
-  // The card reports itself open a frame later, and the first replies come in meanwhile.
   await settleAll();
   return {
     h,
     ref,
     routeNames: () => ref.getRootState()?.routes.map((r) => r.name) ?? [],
-    commands: () => h.sent().map((b) => b.cmd),
+    commands: () => h.commands(),
     bodies: (cmd) => h.sent().filter((b) => b.cmd === cmd),
-    answer(cmd, reply) {
-      replies[cmd] = reply;
-    },
+    answer: (cmd, reply) => h.answer({ [cmd]: reply }),
   };
 }
 
@@ -89,13 +82,7 @@ export async function settleAll(): Promise<void> {
   await act(() => settle());
 }
 
-/** The alert's message, after which its first button closes it; null when none is up. */
-export function takeMessage(h: TransportHarness): string | null {
-  const alert = h.shownAlert();
-  if (!alert) return null;
-  act(() => h.press(alert.buttons[0]));
-  return alert.message;
-}
+export { takeMessage } from '../../test/harness';
 
 /** A book row as the lists carry it. */
 export function bookRow(bookKindId: number, extra: Record<string, unknown> = {}) {
