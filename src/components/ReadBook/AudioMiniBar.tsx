@@ -50,14 +50,17 @@ export function AudioMiniBar({ player, onClickAudioBar }: AudioMiniBarProps) {
   }, [player]);
 
   if (!isShown) return null;
+  // The play button sits beside the bar's own button, not inside it, so each can be reached on its own.
   return (
-    <TouchableOpacity style={styles.audioBar} onPress={onClickAudioBar} activeOpacity={0.9} accessibilityRole="button" testID="audioBar">
-      <View style={styles.audioCover}>
-        <ImageLoad isUrl imageUrl={getImageUrl(audioIcon)} suffix={AUDIO_COVER_SUFFIX} style={styles.audioCover} placeholderStyle={styles.audioCover} />
-      </View>
-      <Text style={styles.audioName} numberOfLines={1}>
-        {audioName}
-      </Text>
+    <View style={styles.audioBar} testID="audioBar">
+      <TouchableOpacity style={styles.audioOpen} onPress={onClickAudioBar} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={audioName}>
+        <View style={styles.audioCover}>
+          <ImageLoad isUrl imageUrl={getImageUrl(audioIcon)} suffix={AUDIO_COVER_SUFFIX} style={styles.audioCover} placeholderStyle={styles.audioCover} />
+        </View>
+        <Text style={styles.audioName} numberOfLines={1}>
+          {audioName}
+        </Text>
+      </TouchableOpacity>
       <TouchableOpacity
         style={styles.audioButton}
         onPress={() => (player.isPlaying() ? player.pause() : player.play())}
@@ -66,6 +69,6 @@ export function AudioMiniBar({ player, onClickAudioBar }: AudioMiniBarProps) {
       >
         <Image source={isPlaying ? PAUSE : PLAY} style={styles.audioButtonIcon} />
       </TouchableOpacity>
-    </TouchableOpacity>
+    </View>
   );
 }

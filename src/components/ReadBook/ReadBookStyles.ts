@@ -107,6 +107,7 @@ export const readBookStyles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: config.Line_GrayColor,
   },
+  audioOpen: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   audioCover: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden' },
   audioName: { flex: 1, marginHorizontal: 12, fontSize: typefaceSize(14), color: config.Cell_Title_Color },
   audioButton: { width: 36, height: 36 },

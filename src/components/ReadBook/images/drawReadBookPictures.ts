@@ -4,20 +4,22 @@
  * a drawing:
  *
  *   npx tsx src/components/ReadBook/images/drawReadBookPictures.ts
+ *
+ * The drawing helpers are shared with the other small picture recipes of the app.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { encodePng } from '../../../../devserver/png';
 
-type Rgba = [number, number, number, number];
-type Test = (x: number, y: number) => boolean;
-interface Layer {
+export type Rgba = [number, number, number, number];
+export type Test = (x: number, y: number) => boolean;
+export interface Layer {
   test: Test;
   color: Rgba | 'clear';
 }
 
 /** Paints the layers in order with 4×4 supersampling; coordinates are in a `unit`-wide design box. */
-function render(width: number, height: number, unit: number, layers: Layer[]): Buffer {
+export function render(width: number, height: number, unit: number, layers: Layer[]): Buffer {
   const scale = width / unit;
   const out = new Uint8Array(width * height * 4);
   const samples = 4;
@@ -50,15 +52,15 @@ function render(width: number, height: number, unit: number, layers: Layer[]): B
   return encodePng(width, height, out);
 }
 
-const circle = (cx: number, cy: number, r: number): Test => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const rect = (x0: number, y0: number, w: number, h: number): Test => (x, y) => x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h;
-const roundRect = (x0: number, y0: number, w: number, h: number, radius: number): Test => (x, y) => {
+export const circle = (cx: number, cy: number, r: number): Test => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+export const rect = (x0: number, y0: number, w: number, h: number): Test => (x, y) => x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h;
+export const roundRect = (x0: number, y0: number, w: number, h: number, radius: number): Test => (x, y) => {
   if (!rect(x0, y0, w, h)(x, y)) return false;
   const cx = Math.min(Math.max(x, x0 + radius), x0 + w - radius);
   const cy = Math.min(Math.max(y, y0 + radius), y0 + h - radius);
   return (x - cx) ** 2 + (y - cy) ** 2 <= radius * radius;
 };
-const polygon = (points: Array<[number, number]>): Test => (x, y) => {
+export const polygon = (points: Array<[number, number]>): Test => (x, y) => {
   let inside = false;
   for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
     const [xi, yi] = points[i];
@@ -67,15 +69,15 @@ const polygon = (points: Array<[number, number]>): Test => (x, y) => {
   }
   return inside;
 };
-const ring = (cx: number, cy: number, r: number, width: number): Test => (x, y) => {
+export const ring = (cx: number, cy: number, r: number, width: number): Test => (x, y) => {
   const d = Math.hypot(x - cx, y - cy);
   return d <= r && d >= r - width;
 };
 
-const paint = (test: Test, color: Rgba): Layer => ({ test, color });
-const clear = (test: Test): Layer => ({ test, color: 'clear' });
-const hex = (value: string): Rgba => [parseInt(value.slice(1, 3), 16), parseInt(value.slice(3, 5), 16), parseInt(value.slice(5, 7), 16), 255];
-const WHITE: Rgba = [255, 255, 255, 255];
+export const paint = (test: Test, color: Rgba): Layer => ({ test, color });
+export const clear = (test: Test): Layer => ({ test, color: 'clear' });
+export const hex = (value: string): Rgba => [parseInt(value.slice(1, 3), 16), parseInt(value.slice(3, 5), 16), parseInt(value.slice(5, 7), 16), 255];
+export const WHITE: Rgba = [255, 255, 255, 255];
 const THEME = hex('#5f9bfc');
 
 // The content-kind icons: a coloured disc with a white mark, in a 100-unit box.
@@ -155,6 +157,9 @@ const pictures: Array<{ name: string; size: number; unit: number; layers: Layer[
   },
 ];
 
-for (const picture of pictures) {
-  writeFileSync(join(__dirname, picture.name), render(picture.size, picture.size, picture.unit, picture.layers));
+/** Writes square pictures into `dir`. */
+export function writePictures(dir: string, list: Array<{ name: string; size: number; unit: number; layers: Layer[] }>): void {
+  for (const picture of list) writeFileSync(join(dir, picture.name), render(picture.size, picture.size, picture.unit, picture.layers));
 }
+
+if (require.main === module) writePictures(__dirname, pictures);
