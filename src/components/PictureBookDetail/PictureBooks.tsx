@@ -196,7 +196,7 @@ export const PictureBooks = forwardRef<PictureBooksHandle, PictureBooksProps>(fu
           onBuffer={onBuffer}
           onError={() => {}}
         />
-        {showVideoCover || isAudio ? (
+        {(showVideoCover || isAudio) && videoCover !== '' ? (
           <View style={styles.fill} pointerEvents="none">
             <ImageLoad isUrl imageUrl={getImageUrl(videoCover)} style={styles.cover} resizeMode="cover" />
           </View>
