@@ -2,7 +2,7 @@
 // tab bar shows only at a stack's root, and a picture of the tab bar is kept in e2e-output/.
 import path from 'node:path';
 
-import { OUTPUT_DIR, signedInStorage, startHarness, type AppPage, type Harness } from './harness';
+import { eventually, OUTPUT_DIR, signedInStorage, startHarness, type AppPage, type Harness } from './harness';
 
 interface Opening {
   route: string;
@@ -65,9 +65,11 @@ describe('main tabs in the browser', () => {
     app.page.evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
   const goBack = () => app.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.goBack());
   const currentRoute = () => app.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.getCurrentRoute()?.name);
+  // A tab root may be a real screen or still its placeholder; the route in view tells either way.
+  const waitForRoute = async (name: string) => expect(await eventually(currentRoute, (route) => route === name)).toBe(name);
 
   it('keeps a picture of the tab bar at the 绘本 root', async () => {
-    await app.waitForText('ReadBookScreen');
+    await waitForRoute('ReadBookScreen');
     const boxes = await Promise.all(TABS.map((tab) => tabButton(tab.name).boundingBox()));
     expect(boxes.every((box) => box !== null)).toBe(true);
     const top = Math.min(...boxes.map((box) => box!.y));
@@ -85,7 +87,7 @@ describe('main tabs in the browser', () => {
     await tabButton(tab.name).click();
     // A press on the tab in view takes its stack back to the root on the next frame; let that pass first.
     await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    await app.waitForText(tab.name);
+    await waitForRoute(tab.name);
     expect(await tabButton(tab.name).isVisible()).toBe(true);
 
     for (const opening of tab.openings) {
@@ -95,7 +97,7 @@ describe('main tabs in the browser', () => {
       expect(await currentRoute()).toBe(opening.route);
       expect(await tabButton(tab.name).isVisible()).toBe(false);
       await goBack();
-      await app.waitForText(tab.name);
+      await waitForRoute(tab.name);
       await tabButton(tab.name).waitFor({ state: 'visible' });
     }
     expect(app.pageErrors).toEqual([]);
@@ -103,14 +105,14 @@ describe('main tabs in the browser', () => {
 
   it('keeps a pushed screen on its tab while another tab is chosen', async () => {
     await navigate('MyDataScreen');
-    await app.waitForText('MyDataScreen');
+    await waitForRoute('MyDataScreen');
     await navigate('SettingScreen');
     await app.waitForText('设置');
     await app.screenshot('navigation-pushed-setting');
 
     // The bar is hidden while a screen is pushed; a tab route name chooses the tab as an opened notification would.
     await navigate('ReadBookScreen');
-    await app.waitForText('ReadBookScreen');
+    await waitForRoute('ReadBookScreen');
     await navigate('MyDataScreen');
     expect(await currentRoute()).toBe('SettingScreen');
     expect(await tabButton('MyDataScreen').isVisible()).toBe(false);

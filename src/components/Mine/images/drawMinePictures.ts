@@ -189,8 +189,9 @@ pictures.push({
   unit: 750,
   layers: [
     gradient(rect(0, 0, 750, 300), hex('#5f9bfc'), hex('#7fb2ff'), 750),
-    paint(circle(640, 40, 120), hex('#ffffff', 30)),
-    paint(circle(90, 280, 90), hex('#ffffff', 24)),
+    // Later layers replace earlier ones, so the soft circles are drawn in their blended colour.
+    paint(circle(640, 40, 120), hex('#8ab9ff')),
+    paint(circle(90, 280, 90), hex('#74a8fd')),
   ],
 });
 // The child card: white, rounded, with a pale band at the bottom.
@@ -212,7 +213,7 @@ pictures.push({
   unit: 690,
   layers: [
     gradient(roundRect(0, 0, 690, 300, 28), hex('#8ec5ff'), hex('#5f9bfc'), 690),
-    paint(circle(600, 40, 110), hex('#ffffff', 36)),
+    paint(circle(600, 40, 110), hex('#8ec5ff')),
   ],
 });
 pictures.push({
@@ -222,8 +223,8 @@ pictures.push({
   unit: 690,
   layers: [
     gradient(roundRect(0, 0, 690, 400, 28), hex('#3b3f58'), hex('#1f2235'), 690),
-    paint(circle(610, 60, 130), hex('#f5d37a', 40)),
-    paint(star(620, 60, 40), hex('#f5d37a', 160)),
+    paint(circle(610, 60, 130), hex('#4a4a5a')),
+    paint(star(620, 60, 40), hex('#c9ad6a')),
   ],
 });
 
