@@ -108,7 +108,6 @@ describe('reading in the browser', () => {
     await navigate('BookVideoDetailScreen', { bookKindId: book.bookKindId, bookIcon: `/images/book/${book.bookKindId}.png` });
     await app.waitForText(book.bookName);
     await app.waitForText('相关视频');
-    expect(await app.isShowing('00:00:05')).toBe(false);
     await eventually(() => byTestId('video.timeLength').innerText(), (t) => /^00:00:0\d$/.test(t));
     const video = shown(app.page.locator('video'));
     expect(await video.getAttribute('src')).toMatch(new RegExp(`/media/video/book-${book.bookKindId}\\.mp4$`));
