@@ -57,6 +57,9 @@ describe('BookVideoDetailScreen', () => {
     expect(screen.getByText('绘本4')).toBeOnTheScreen();
     expect(screen.queryByText('绘本5')).toBeNull();
     expect(fakeVideo.current()!.source).toMatch(/book-5\.mp4$/);
+    fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    expect(share.calls.at(-1)?.image).toMatch(/\/images\/book\/5\.png$/);
+    expect(takeMessage(t.h)).toBe('分享成功');
   });
 
   it('adds and removes the favourite as a video book, with a message each time', async () => {

@@ -103,6 +103,8 @@ export default function BookVideoDetailScreen({ navigation, route }: AppScreenPr
   const onRelatedPress = (row: Partial<BookKindListInfo>) => {
     if (typeof row.bookKindId !== 'number' || row.bookKindId === bookKindId) return;
     setBookKindId(row.bookKindId);
+    // The cover and the share picture are the chosen book's, not the first one's.
+    if (typeof row.bookIcon === 'string') setBookIcon(row.bookIcon);
     load(row.bookKindId);
   };
 
