@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { ImageLoad } from '../../utils/ImageLoad';
@@ -65,6 +65,25 @@ function ActionButton({ icon, label, onPress }: { icon: ImageSourcePropType; lab
   );
 }
 
+/**
+ * The card's surface. One that ignores presses is a plain area that declines touches: a disabled pressable
+ * would, on the web, mark its buttons disabled as well.
+ */
+function Card({ isPressable, onPress, children }: { isPressable: boolean; onPress?: () => void; children: ReactNode }) {
+  if (!isPressable) {
+    return (
+      <View style={styles.card} onStartShouldSetResponder={() => false}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.card} onPress={onPress} accessible={false}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** One community post as a card: author, time and child's age, favourite button, text, pictures, actions. */
 export function CommunityCell(props: CommunityCellProps) {
   const { disabled = false, onPress, onClickFavorite, onClickShare, onClickComment, onClickLike, onClickImage } = props;
@@ -74,7 +93,7 @@ export function CommunityCell(props: CommunityCellProps) {
   const favoriteText = isFavorite ? '取消收藏' : '收藏';
 
   return (
-    <Pressable style={styles.card} onPress={onPress} disabled={disabled} accessible={false}>
+    <Card isPressable={!disabled} onPress={onPress}>
       <View style={styles.topRow}>
         {userIcon === '' ? (
           <Image testID="communityCell.defaultAvatar" source={DEFAULT_AVATAR} style={styles.avatar} />
@@ -137,6 +156,6 @@ export function CommunityCell(props: CommunityCellProps) {
         <ActionButton icon={COMMENT} label={countLabel('评论', props.commentCount)} onPress={onClickComment} />
         <ActionButton icon={props.isLike ? LIKE_SELECTED : LIKE} label={countLabel('点赞', props.likeCount)} onPress={onClickLike} />
       </View>
-    </Pressable>
+    </Card>
   );
 }

@@ -6,6 +6,7 @@ import { CommentCell, type CommentRecord } from './CommentCell';
 import { CommunityDetailViewStyles as styles } from './CommunityDetailViewStyles';
 import { InputView } from './InputView/InputView';
 import { useCommentBar } from './InputView/useCommentBar';
+import { useWebPullDown } from '../Community/useWebPullDown';
 
 export interface CommunityDetailViewProps {
   /** The post's fields, given to its card. */
@@ -43,6 +44,7 @@ export const CommunityDetailView = forwardRef<CommunityDetailViewHandle, Communi
     onSend: (text, replyId) => props.onSendComment(text, replyId),
   });
   useImperativeHandle(ref, () => ({ replyComments: comment.replyComments }));
+  const pullArea = useWebPullDown('commentList', props.onRefreshing);
   const commentCount = typeof post.commentCount === 'number' ? post.commentCount : 0;
 
   const head = (
@@ -63,20 +65,23 @@ export const CommunityDetailView = forwardRef<CommunityDetailViewHandle, Communi
   return (
     <View style={styles.page} {...comment.areaProps}>
       <Animated.View testID="postDetail.comments" style={comment.spacerStyle}>
-        <RefreshList
-          data={dataSource}
-          ListHeaderComponent={head}
-          promptStyle={styles.prompt}
-          onRefresh={props.onRefreshing}
-          onLoadMore={props.onAddData}
-          renderItem={(item, index) => (
-            <CommentCell
-              item={item}
-              onClickLike={() => props.onClickCommentLike(index)}
-              onReplayPress={() => comment.replyComments(typeof item.commentId === 'number' ? item.commentId : 0, String(item.userName ?? ''))}
-            />
-          )}
-        />
+        <View ref={pullArea} style={styles.list}>
+          <RefreshList
+            testID="commentList"
+            data={dataSource}
+            ListHeaderComponent={head}
+            promptStyle={styles.prompt}
+            onRefresh={props.onRefreshing}
+            onLoadMore={props.onAddData}
+            renderItem={(item, index) => (
+              <CommentCell
+                item={item}
+                onClickLike={() => props.onClickCommentLike(index)}
+                onReplayPress={() => comment.replyComments(typeof item.commentId === 'number' ? item.commentId : 0, String(item.userName ?? ''))}
+              />
+            )}
+          />
+        </View>
       </Animated.View>
       <InputView ref={comment.bar} {...comment.barProps} textInputProps={maxInputLength !== undefined ? { maxLength: maxInputLength } : undefined} />
     </View>

@@ -3,6 +3,7 @@ import { config, typefaceSize } from '../../config';
 
 export const CommunityDetailViewStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.Bg_Color },
+  list: { flex: 1 },
   sectionTitle: {
     backgroundColor: config.Bg_WhiteColor,
     marginTop: 8,
