@@ -15,6 +15,8 @@ export interface AreaColumnsViewProps {
   onCountyPress: (index: number) => void;
 }
 
+const COLUMN_ROWS_AT_ONCE = 50;
+
 interface ColumnProps {
   testID: string;
   style: StyleProp<ViewStyle>;
@@ -32,6 +34,9 @@ function Column({ testID, style, places, chosen, onPress }: ColumnProps) {
       extraData={chosen}
       keyExtractor={(place, index) => `${place.id}-${index}`}
       getItemLayout={(_data, index) => ({ length: AREA_ROW_HEIGHT, offset: AREA_ROW_HEIGHT * index, index })}
+      // A column holds a few dozen places at most; all of them are drawn at once, so a place further down
+      // is there to press without waiting for the list to draw on.
+      initialNumToRender={COLUMN_ROWS_AT_ONCE}
       renderItem={({ item, index }) => {
         const isChosen = index === chosen;
         return (
