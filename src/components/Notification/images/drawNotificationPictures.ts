@@ -4,7 +4,7 @@
  *
  *   npx tsx src/components/Notification/images/drawNotificationPictures.ts
  */
-import { WHITE, circle, clear, hex, paint, polygon, rect, roundRect, writePictures } from '../../ReadBook/images/drawReadBookPictures';
+import { WHITE, circle, hex, paint, polygon, rect, roundRect, writePictures } from '../../ReadBook/images/drawReadBookPictures';
 
 const disc = (color: string) => paint(circle(50, 50, 48), hex(color));
 
@@ -26,7 +26,7 @@ writePictures(__dirname, [
       paint(roundRect(22, 28, 42, 30, 8), WHITE),
       paint(polygon([[30, 56], [30, 68], [42, 56]]), WHITE),
       paint(roundRect(44, 44, 36, 26, 8), WHITE),
-      clear(roundRect(48, 48, 28, 18, 5)),
+      paint(roundRect(48, 48, 28, 18, 5), hex('#2ecc71')),
     ],
   },
   {
@@ -34,6 +34,6 @@ writePictures(__dirname, [
     name: 'message_order.png',
     size: 120,
     unit: 100,
-    layers: [disc('#ff9f43'), paint(roundRect(26, 30, 48, 42, 4), WHITE), clear(rect(47, 30, 6, 42)), clear(rect(26, 44, 48, 3))],
+    layers: [disc('#ff9f43'), paint(roundRect(26, 30, 48, 42, 4), WHITE), paint(rect(47, 30, 6, 42), hex('#ff9f43')), paint(rect(26, 44, 48, 3), hex('#ff9f43'))],
   },
 ]);

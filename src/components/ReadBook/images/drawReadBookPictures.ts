@@ -118,7 +118,7 @@ const pictures: Array<{ name: string; size: number; unit: number; layers: Layer[
     layers: [
       disc(hex('#2ecc71')),
       paint(roundRect(26, 30, 48, 40, 4), WHITE),
-      clear(roundRect(31, 35, 38, 30, 2)),
+      paint(roundRect(31, 35, 38, 30, 2), hex('#2ecc71')),
       paint(polygon([[33, 63], [45, 46], [55, 63]]), WHITE),
       paint(polygon([[48, 63], [57, 52], [67, 63]]), WHITE),
       paint(circle(60, 43, 4), WHITE),
@@ -128,7 +128,7 @@ const pictures: Array<{ name: string; size: number; unit: number; layers: Layer[
     name: 'kind_video.png',
     size: 120,
     unit: 100,
-    layers: [disc(hex('#ff6b81')), paint(roundRect(24, 32, 52, 36, 6), WHITE), clear(polygon([[44, 40], [60, 50], [44, 60]]))],
+    layers: [disc(hex('#ff6b81')), paint(roundRect(24, 32, 52, 36, 6), WHITE), paint(polygon([[44, 40], [60, 50], [44, 60]]), hex('#ff6b81'))],
   },
   {
     name: 'kind_all.png',
