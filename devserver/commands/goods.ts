@@ -116,7 +116,8 @@ register('goods', 'GET_GOODS_DETAIL', (body, ctx) => {
   return ctx.ok({
     goodsId: g.goodsId,
     goodsName: g.goodsName,
-    goodsIcon: goodsIcon(g.goodsId),
+    // The goods screen shows this picture by its address as it stands, like a variant's.
+    goodsIcon: ctx.imageUrl(goodsIcon(g.goodsId).slice(1)),
     purchaseCount: g.purchaseCount,
     introduction: g.introduction,
     goodsTypeDetailList: g.variants.map((v) => variantDetail(ctx, g, v)),
