@@ -136,8 +136,9 @@ describe('reading in the browser', () => {
     const pages = shown(app.page.getByTestId('picture.pages'));
     await pages.waitFor({ state: 'visible' });
     const offset = () => app!.page.evaluate(() => {
-      const list = [...document.querySelectorAll('[data-testid="picture.pages"]')].find((el) => (el as HTMLElement).offsetParent !== null) as HTMLElement;
-      const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollWidth > el.clientWidth) as HTMLElement | undefined;
+      const lists = Array.from(document.querySelectorAll('[data-testid="picture.pages"]'));
+      const list = lists.find((el) => (el as HTMLElement).offsetParent !== null) as HTMLElement;
+      const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find((el) => el.scrollWidth > el.clientWidth) as HTMLElement | undefined;
       return scroller?.scrollLeft ?? 0;
     });
     expect(await offset()).toBe(0);
