@@ -2,6 +2,7 @@
 // tab bar shows only at a stack's root, and a picture of the tab bar is kept in e2e-output/.
 import path from 'node:path';
 
+import { DEMO_ACCOUNTS } from '../devserver/seed/users';
 import { eventually, OUTPUT_DIR, signedInStorage, startHarness, type AppPage, type Harness } from './harness';
 
 interface Opening {
@@ -51,7 +52,17 @@ describe('main tabs in the browser', () => {
 
   beforeAll(async () => {
     harness = await startHarness();
-    app = await harness.open({ storage: signedInStorage({ userId: 7, babyCount: 1 }) });
+    // The 我的 home asks for the user at once, so the saved sign-in must be one the dev server issued.
+    await harness.server.reset();
+    const reply = await fetch(`${harness.server.url}/client/user/interface`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ cmd: 'LOGIN_BY_PASSWORD', loginString: DEMO_ACCOUNTS.withChild.mobile, password: DEMO_ACCOUNTS.withChild.password }),
+    }).then((response) => response.json() as Promise<{ userId: number; token: string }>);
+    app = await harness.open({
+      storage: signedInStorage({ userId: reply.userId, babyCount: 1 }, reply.token),
+      isKeepingServerState: true,
+    });
     for (const tab of TABS) await app.waitForText(tab.label);
     await app.page.waitForFunction(() => (globalThis as any).pelorinDevice?.navigation?.isReady() === true);
   });
@@ -92,9 +103,8 @@ describe('main tabs in the browser', () => {
 
     for (const opening of tab.openings) {
       await navigate(opening.route, opening.params);
+      await waitForRoute(opening.route);
       await app.waitForText(opening.title);
-      await app.waitForText(opening.route);
-      expect(await currentRoute()).toBe(opening.route);
       expect(await tabButton(tab.name).isVisible()).toBe(false);
       await goBack();
       await waitForRoute(tab.name);
