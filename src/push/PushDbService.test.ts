@@ -2,6 +2,7 @@
 import { setDebugLogSink } from '../platform/debugLog';
 import { createRecordingLog, type RecordingLog } from '../platform/debugLog/fake';
 import { createFakeSqlDriver, type FakeSqlDriver } from '../platform/sqlite/fake';
+import type { SqlDriver, SqlValue } from '../platform/sqlite/types';
 import { PushDbService } from './PushDbService';
 import { getPushType } from './payload';
 import {
@@ -16,8 +17,41 @@ import {
 
 const FAR_FUTURE = 8.64e15;
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) await new Promise((resolve) => setImmediate(resolve));
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+/** The fake driver as the store sees it, counting the database operations under way. */
+function counted(inner: FakeSqlDriver): { driver: SqlDriver; underWay(): number } {
+  let underWay = 0;
+  const track = <T,>(operation: Promise<T>): Promise<T> => {
+    underWay += 1;
+    return operation.finally(() => {
+      underWay -= 1;
+    });
+  };
+  const driver: SqlDriver = {
+    open: async (name) => {
+      const db = await track(inner.open(name));
+      return {
+        run: (sql, params) => track(db.run(sql, params)),
+        query: <T,>(sql: string, params?: SqlValue[]) => track(db.query<T>(sql, params)),
+        close: () => track(db.close()),
+      };
+    },
+  };
+  return { driver, underWay: () => underWay };
+}
+
+/**
+ * Waits until the store's database work has finished, but for the `held` operations the test keeps waiting
+ * itself. A store continues on the same turn an operation ends, so no work is under way once a whole turn
+ * passes with none.
+ */
+async function settle(held = 0): Promise<void> {
+  for (let turn = 0; turn < 10_000; turn++) {
+    await nextTurn();
+    if (database.underWay() <= held) return;
+  }
+  throw new Error(`database work still under way: ${database.underWay()} operations`);
 }
 
 function payloadText(messageId: number, sendTime: number, messageType = 'SYSTEM'): string {
@@ -37,12 +71,14 @@ function storedIds(driver: FakeSqlDriver, name: string): number[] {
 }
 
 let driver: FakeSqlDriver;
+let database: ReturnType<typeof counted>;
 let store: PushDbService;
 let log: RecordingLog;
 
 beforeEach(() => {
   driver = createFakeSqlDriver();
-  store = new PushDbService(driver);
+  database = counted(driver);
+  store = new PushDbService(database.driver);
   log = createRecordingLog();
   setDebugLogSink(log);
 });
@@ -135,7 +171,9 @@ describe('saving', () => {
     expect(rows).toHaveLength(1);
     expect(rows[0].status).toBe(PUSH_STATUS_READED);
     expect(onChange).not.toHaveBeenCalled();
-    await expect(store.save({ ...rows[0] })).rejects.toThrow();
+    // The driver's own error: its class may come from another test file's realm when files share a process,
+    // so it is matched by its fields rather than as an Error.
+    await expect(store.save({ ...rows[0] })).rejects.toMatchObject({ code: 'SQLITE_CONSTRAINT_PRIMARYKEY' });
   });
 
   it('counts a message of an unknown type under all types only', async () => {
@@ -317,7 +355,8 @@ describe('change of user', () => {
     const second = store.openDb(2);
     receive(store, 5, 500);
     await expect(second).resolves.toBe(true);
-    await settle();
+    // The first open is still held.
+    await settle(1);
 
     releaseFirst();
     await expect(first).resolves.toBe(false);
@@ -334,7 +373,8 @@ describe('change of user', () => {
     await store.openDb(1);
     const releaseClose = driver.holdClose('Pelorin-1');
     const second = store.openDb(2);
-    await settle();
+    // The close is still held.
+    await settle(1);
     receive(store, 7, 700);
     releaseClose();
     await second;
