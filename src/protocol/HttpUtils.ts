@@ -64,6 +64,9 @@ async function send(request: Omit<HttpClientRequest, 'signal'>) {
       controller?.abort();
       reject(new Error(`no reply within ${REQUEST_TIMEOUT_MS} ms`));
     }, REQUEST_TIMEOUT_MS);
+    // Under Node (the dev tools, the tests) a request still out must not keep the process alive by its time
+    // limit alone; the app's own timers have no such call.
+    (timer as { unref?: () => void } | undefined)?.unref?.();
   });
   try {
     return await Promise.race([client.send({ ...request, signal: controller?.signal }), timeout]);

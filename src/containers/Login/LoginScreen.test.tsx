@@ -83,6 +83,10 @@ describe('LoginScreen', () => {
     const [body] = h.sent();
     expect(Object.keys(body)).toEqual(['cmd', 'loginString', 'password', 'requestUserId', 'token', 'requestTime']);
     expect(body).toMatchObject({ cmd: 'LOGIN_BY_PASSWORD', loginString: '59812345678', password: 'a', requestUserId: 0, token: '' });
+    // Answered, so that no request is left waiting for its time limit.
+    act(() => h.http.open()[0].respond('{"code":1002}'));
+    await settleAll();
+    expect(takeMessage(h)).toBe('密码错误');
   });
 
   it('after a sign-in hides the overlay, sets the alias to the token and asks for the membership, ignoring its reply', async () => {
