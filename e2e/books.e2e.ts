@@ -78,7 +78,16 @@ describe('reading in the browser', () => {
 
     await app.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.dispatch({ type: 'POP_TO_TOP' }));
     await shown(app.page.getByTestId('audioBar')).waitFor({ state: 'visible' });
-    expect(await shown(app.page.getByTestId('audioBar')).getByRole('button', { name: hot.bookName }).count()).toBe(1);
+    const bar = shown(app.page.getByTestId('audioBar')).getByRole('button', { name: hot.bookName, exact: true });
+    expect(await bar.count()).toBe(1);
+
+    // The mini-bar opens the screen on what the player holds, at once and without a new load.
+    const loads = audioRequests().length;
+    await bar.click();
+    await app.waitForText(`        ${hot.intro}`);
+    expect(await currentRoute()).toBe('BookAudioDetailScreen');
+    await app.waitForText(hot.bookName);
+    expect(audioRequests()).toHaveLength(loads);
   });
 
   it('plays the fifth audio story from 有声故事 through the whole list, next on the last giving the first', async () => {
