@@ -15,6 +15,13 @@ const row = (bookKindId: number, extra: object = {}) => ({
   ...extra,
 });
 
+// Lists draw their rows in timed batches; fake timers keep those batches inside the tests' acts.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('BookListItem', () => {
   it.each<[string, object, string[]]>([
     ['five fields show three tags', { filed: [1, 2, 3, 4, 5].map((n) => field(n, `领域${n}`)) }, ['领域1', '领域2', '领域3']],
@@ -158,26 +165,21 @@ describe('RefreshList', () => {
   });
 
   it('loads more only after the user scrolled, once until its indicator ends', () => {
-    jest.useFakeTimers();
-    try {
-      const onLoadMore = jest.fn();
-      render(<RefreshList data={[1, 2]} renderItem={(n) => <Text>{`row ${n}`}</Text>} onLoadMore={onLoadMore} />);
-      const list = screen.getByTestId('refreshList');
-      fireEvent(list, 'endReached');
-      expect(onLoadMore).not.toHaveBeenCalled();
-      expect(screen.getByText('上拉加载更多数据')).toBeOnTheScreen();
+    const onLoadMore = jest.fn();
+    render(<RefreshList data={[1, 2]} renderItem={(n) => <Text>{`row ${n}`}</Text>} onLoadMore={onLoadMore} />);
+    const list = screen.getByTestId('refreshList');
+    fireEvent(list, 'endReached');
+    expect(onLoadMore).not.toHaveBeenCalled();
+    expect(screen.getByText('上拉加载更多数据')).toBeOnTheScreen();
 
-      pullUp();
-      fireEvent(list, 'endReached');
-      expect(onLoadMore).toHaveBeenCalledTimes(1);
-      expect(screen.getByText('正在加载...')).toBeOnTheScreen();
+    pullUp();
+    fireEvent(list, 'endReached');
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('正在加载...')).toBeOnTheScreen();
 
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.getByText('加载完成')).toBeOnTheScreen();
-      fireEvent(list, 'endReached');
-      expect(onLoadMore).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('加载完成')).toBeOnTheScreen();
+    fireEvent(list, 'endReached');
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 });

@@ -207,6 +207,21 @@ describe('the unread bell', () => {
     expect(badge()).toHaveTextContent('120');
   });
 
+  it('on iOS also sets the app badge to the count', async () => {
+    const { push } = platformFakes();
+    push.os = 'ios';
+    try {
+      await act(async () => {
+        await pushStore.openDb(8);
+      });
+      await openHome();
+      await deliver(2, 500);
+      expect(push.calls.filter((call) => call.name === 'setBadge').at(-1)?.args).toEqual([2]);
+    } finally {
+      push.os = 'android';
+    }
+  });
+
   it('opens the notification centre when the user opens a notification', async () => {
     const h = await openHome();
     act(() => platformFakes().push.open({ extras: '{}' }));
