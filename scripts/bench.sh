@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# `npm run bench`: start-up cost of the web build beside a blank app (see scripts/bench.ts for the settings).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+. scripts/common.sh
+
+ensure_node_modules
+ensure_browser
+say "Benchmark (web build against a blank app)"
+exec npx tsx scripts/bench.ts
