@@ -111,6 +111,26 @@ describe('reading in the browser', () => {
     expect(audioRequests().at(-1)).toBe(list[0].bookKindId);
   });
 
+  it('keeps the audio story among the favourites and shares it through the share board', async () => {
+    app = await openHome();
+    const book = BOOKS.find((b) => b.hasAudio)!;
+    await navigate('BookAudioDetailScreen', { updateInfo: true, bookKindId: book.bookKindId, bookName: book.bookName, bookList: [{ bookKindId: book.bookKindId }], index: 0 });
+    await app.waitForText(`        ${book.intro}`);
+    await button('收藏').click();
+    await app.waitForText('收藏成功');
+    await button('确定').click();
+    const favourite = harness.server.received.filter((r) => r.cmd === 'ADD_FAVORITE').at(-1);
+    expect(favourite).toMatchObject({ code: 1, body: expect.objectContaining({ itemType: 6, itemId: book.bookKindId, operateType: 1 }) });
+
+    await app.page.evaluate(() => (globalThis as any).pelorinDevice.share.next(0, 'error 2008'));
+    await button('分享').click();
+    await app.waitForText('未安装应用');
+    await button('确定').click();
+    const shared = await app.page.evaluate(() => (globalThis as any).pelorinDevice.share.calls.at(-1));
+    expect(shared).toMatchObject({ text: book.intro, title: book.bookName, targets: [0, 1, 2, 3, 4] });
+    expect(shared.link).toMatch(/\/download\.html$/);
+  });
+
   it('plays a video book, goes full screen in landscape, and the back key leaves full screen before the screen', async () => {
     app = await openHome();
     const book = BOOKS.find((b) => b.hasVideo)!;
