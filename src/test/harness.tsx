@@ -159,8 +159,10 @@ export async function setUpApp(options: AppOptions = {}): Promise<AppHarness> {
 
 // The card transitions under way in the container drawn last, by the key of the route that moves. A pushed or
 // popped card moves on a timer after the navigation action, so a test that goes on at once would see the
-// stack change after its last step.
+// stack change after its last step. `hasNavigated` notes any navigation event since the last wait, after
+// which the navigators' own delayed renders are waited out too.
 const transitions = new Set<string>();
+let hasNavigated = false;
 
 type EventRef = {
   addListener(
@@ -172,7 +174,9 @@ type EventRef = {
 /** Follows the transitions of the container behind `ref`; the harness's waits then wait for them to end. */
 export function watchTransitions(ref: unknown): void {
   transitions.clear();
+  hasNavigated = false;
   (ref as EventRef).addListener('__unsafe_event__', ({ data }) => {
+    hasNavigated = true;
     const key = data.target ?? '';
     if (data.type === 'transitionStart') transitions.add(key);
     else if (data.type === 'transitionEnd') transitions.delete(key);
@@ -222,7 +226,6 @@ export async function renderMainTabs(options: AppOptions = {}): Promise<MainTabs
 export async function openRoute<R extends AppRouteName>(ref: MainNavigationRef, name: R, params?: AppParamList[R]): Promise<void> {
   act(() => (ref.navigate as (route: string, routeParams?: object) => void)(name, params));
   await settleAll();
-  await listsDrawn();
 }
 
 /** The tabs with `name` opened on the stack of `tab` (default 绘本). */
@@ -286,15 +289,19 @@ export const pressText = (text: string) => fireEvent.press(screen.getByText(text
 export async function settleAll(): Promise<void> {
   await act(() => settle());
   // Under fake timers the test moves time itself, and with it the transitions.
-  if (transitions.size === 0 || areFakeTimersOn()) return;
-  try {
-    await waitFor(() => {
-      if (transitions.size > 0) throw new Error('a screen transition is still running');
-    });
-  } catch {
-    // A transition cut short (its screen opened again before it closed) never reports its end.
-    transitions.clear();
+  if (!hasNavigated || areFakeTimersOn()) return;
+  hasNavigated = false;
+  if (transitions.size > 0) {
+    try {
+      await waitFor(() => {
+        if (transitions.size > 0) throw new Error('a screen transition is still running');
+      });
+    } catch {
+      // A transition cut short (its screen opened again before it closed) never reports its end.
+      transitions.clear();
+    }
   }
+  await delayedRenders();
   await act(() => settle());
 }
 
@@ -304,11 +311,15 @@ const areFakeTimersOn = () =>
 /** The commands sent, in order. */
 export const sentCommands = (h: TransportHarness) => h.sent().map((body) => body.cmd);
 
-// A list draws the cells a change brings one batch period later (VirtualizedList's default is 50 ms).
-const LIST_BATCH_MS = 50;
+// Renders that lists and navigators schedule a moment after a change: a list draws the cells a change brings
+// one batch period later (50 ms by default), the tab view drops the screen it left 32 ms after a switch.
+const DELAYED_RENDER_MS = 60;
 
-/** Waits for the lists on screen to draw what the last change brought, as they do a batch period later. */
-export const listsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_BATCH_MS + 10)));
+/**
+ * Waits out the renders lists and navigators schedule a moment after a change, for a test whose last step
+ * changed a list or a navigator (`settleAll` does this itself after a navigation in a harness container).
+ */
+export const delayedRenders = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, DELAYED_RENDER_MS)));
 
 /** The alert's message, after which its "确定" closes it. */
 export function takeMessage(h: TransportHarness): string | null {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { listsDrawn, renderRoute } from '../../test/harness';
+import { delayedRenders, renderRoute } from '../../test/harness';
 
 const images = [{ url: 'http://img/1.png' }, { url: 'http://img/2.png' }, { url: 'http://img/3.png' }];
 
@@ -16,7 +16,7 @@ describe('ImageViewerScreen', () => {
     fireEvent.press(screen.getByTestId('imageViewer.page.0'));
     expect(screen.queryByText('绘本图片')).toBeNull();
     // The pager redraws its pages for the change a batch later.
-    await listsDrawn();
+    await delayedRenders();
   });
 
   it('opens without pictures without failing', async () => {

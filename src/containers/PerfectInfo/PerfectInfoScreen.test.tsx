@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PerfectInfoStackNavigator } from '../../navigation/PerfectInfoStackNavigator';
 import { ActionTypes } from '../../store';
 import { RootContainer } from '../Root/RootContainer';
+import { delayedRenders } from '../../test/harness';
 import { pressButton, pressText, setUpLoginTransport, settleAll, takeMessage } from '../Login/testing';
 
 jest.mock('../../platform/push', () => ({ push: require('../../platform/push/standIn').createPushStandIn('android') }));
@@ -153,5 +154,7 @@ describe('completing the profile switches containers through the store', () => {
     await settleAll();
     expect((await screen.findAllByText('我的')).length).toBeGreaterThan(0);
     expect(screen.queryByText('完善信息')).toBeNull();
+    // The tab view finishes setting itself up a moment after it is drawn.
+    await delayedRenders();
   });
 });
