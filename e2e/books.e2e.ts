@@ -68,6 +68,8 @@ describe('reading in the browser', () => {
     const hot = [...BOOKS].sort((a, b) => b.browseCount - a.browseCount).slice(0, 6).find((b) => b.hasAudio)!;
     await text(new RegExp(hot.bookName)).click();
     await app.waitForText('绘本详情');
+    await app.waitForText('猜你喜欢');
+    await app.screenshot('books-detail');
     await button('播放绘本音频').click();
     await app.waitForText(`        ${hot.intro}`);
     expect(await currentRoute()).toBe('BookAudioDetailScreen');
@@ -137,6 +139,7 @@ describe('reading in the browser', () => {
     await navigate('BookVideoDetailScreen', { bookKindId: book.bookKindId, bookIcon: `/images/book/${book.bookKindId}.png` });
     await app.waitForText(book.bookName);
     await app.waitForText('相关视频');
+    await app.screenshot('books-video');
     await eventually(() => byTestId('video.timeLength').innerText(), (t) => /^00:00:0\d$/.test(t));
     const video = shown(app.page.locator('video'));
     expect(await video.getAttribute('src')).toMatch(new RegExp(`/media/video/book-${book.bookKindId}\\.mp4$`));
@@ -173,6 +176,7 @@ describe('reading in the browser', () => {
     expect(await offset()).toBe(0);
     await eventually(offset, (x) => x > 0, 13_000);
     expect(await offset()).toBeGreaterThan(0);
+    await app.screenshot('books-picture-pages');
 
     await button('全屏').click();
     await eventually(() => app!.isShowing('图片绘本'), (isShowing) => !isShowing);
