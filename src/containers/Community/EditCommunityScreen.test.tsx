@@ -117,7 +117,7 @@ describe('EditCommunityScreen', () => {
     ['an error code', { code: 3, errMessage: '上传失败' }],
     ['a transfer that fails', 'fail'],
   ])('after an upload with %s says "上传图片失败", posts nothing and can be pressed again', async (_name, failure) => {
-    let answer: UploadAnswer = failure;
+    let answer: UploadAnswer | 'ok' = failure;
     const { h } = await openEditor({}, (names) => (answer === 'ok' ? { code: 0, Files: names.map((n) => ({ Url: `upload/${n}` })) } : answer));
     await choose('拍照', picture(1));
     typeText('有图');
