@@ -1,25 +1,34 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import type {
+  Advertisement,
+  CourseListInfo,
+  GoodsInfoForShoppingCart,
+  HotBookInfo,
+  NewsListInfo,
+  PressRecommendBookInfo,
+  Recommender,
+} from '../../protocol/records';
 import { ActionTypes } from '../ActionTypes';
 
-type Record_ = Record<string, any>;
+// The lists hold the reply rows as they came; the records name the fields the screens read. An action's own
+// fields are read from it as unknown until checked. The slice's own row types are type aliases, so that a
+// row can also be handed on as a route parameter of plain fields.
+type ActionFields = Record<string, unknown>;
 
-const asList = <T = Record_>(value: unknown): T[] => (Array.isArray(value) ? [...value] : []);
+const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? [...(value as T[])] : []);
 
 // ---- readBookStore -------------------------------------------------------
 
-export interface NewsItem extends Record_ {
-  newsId?: number;
-  title?: string;
-  addTime?: number;
+export interface NewsItem extends NewsListInfo {
   /** The headline marquee shows `value`, which mirrors the title. */
-  value?: string;
+  value: string;
 }
 
 export interface HomePage {
-  hotBookList: Record_[];
-  teacherList: Record_[];
-  pressRecommendList: Record_[];
-  advertisementList: Record_[];
+  hotBookList: HotBookInfo[];
+  teacherList: Recommender[];
+  pressRecommendList: PressRecommendBookInfo[];
+  advertisementList: Advertisement[];
   newsList: NewsItem[];
 }
 
@@ -31,7 +40,7 @@ export const initialHomePage: HomePage = {
   newsList: [],
 };
 
-const HOME_LISTS: Record<string, keyof HomePage> = {
+const HOME_LISTS: Record<string, Exclude<keyof HomePage, 'newsList'>> = {
   [ActionTypes.GET_HOT_BOOK_LIST]: 'hotBookList',
   [ActionTypes.GET_TEACHER_LIST]: 'teacherList',
   [ActionTypes.GET_PRESS_RECOMMEND_BOOK_LIST]: 'pressRecommendList',
@@ -39,59 +48,58 @@ const HOME_LISTS: Record<string, keyof HomePage> = {
 };
 
 function homePage(state: HomePage = initialHomePage, action: UnknownAction): HomePage {
-  const list = (action as Record_).list;
+  const list = (action as ActionFields).list;
   if (action.type === ActionTypes.GET_NEWS_LIST) {
-    return { ...state, newsList: asList<NewsItem>(list).map((item) => ({ ...item, value: item.title })) };
+    return { ...state, newsList: asList<NewsListInfo>(list).map((item) => ({ ...item, value: item.title })) };
   }
   const member = HOME_LISTS[action.type];
   return member ? { ...state, [member]: asList(list) } : state;
 }
 
-const emptyObject = (state: Record_ = {}) => state;
+const emptyObject = (state: Record<string, unknown> = {}) => state;
 
 export const readBookStore = combineReducers({ homePage, friendList: emptyObject });
 
 // ---- classRoomStore ------------------------------------------------------
 
-const byNumberDesc = (field: string) => (x: Record_, y: Record_) => (Number(y[field]) || 0) - (Number(x[field]) || 0);
+type CourseSortField = 'browseCount' | 'addTime';
 
-const COURSE_HOME_RULES: Record<string, { field: string; isAppend: boolean }> = {
+const byNumberDesc = (field: CourseSortField) => (x: CourseListInfo, y: CourseListInfo) =>
+  (Number(y[field]) || 0) - (Number(x[field]) || 0);
+
+const COURSE_HOME_RULES: Record<string, { field: CourseSortField; isAppend: boolean }> = {
   [ActionTypes.GET_COURSE_HOME_BROWSE_DONE]: { field: 'browseCount', isAppend: false },
   [ActionTypes.GET_COURSE_HOME_ADD_BROWSE_DONE]: { field: 'browseCount', isAppend: true },
   [ActionTypes.GET_COURSE_HOME_ADD_TIME_DONE]: { field: 'addTime', isAppend: false },
   [ActionTypes.GET_COURSE_HOME_ADD_TIME_ADD_DONE]: { field: 'addTime', isAppend: true },
 };
 
-function courseHomeList(state: Record_[] = [], action: UnknownAction): Record_[] {
+function courseHomeList(state: CourseListInfo[] = [], action: UnknownAction): CourseListInfo[] {
   const rule = COURSE_HOME_RULES[action.type];
   if (!rule) return state;
-  const list = asList((action as Record_).list);
+  const list = asList<CourseListInfo>((action as ActionFields).list);
   if (rule.isAppend && list.length === 0) return state;
   const next = rule.isAppend ? [...state, ...list] : list;
   return next.sort(byNumberDesc(rule.field));
 }
 
-function courseAdvertisementList(state: Record_[] = [], action: UnknownAction): Record_[] {
-  return action.type === ActionTypes.GET_ADVERTISEMENT_LIST_DONE ? asList((action as Record_).list) : state;
+function courseAdvertisementList(state: Advertisement[] = [], action: UnknownAction): Advertisement[] {
+  return action.type === ActionTypes.GET_ADVERTISEMENT_LIST_DONE ? asList((action as ActionFields).list) : state;
 }
 
 export const classRoomStore = combineReducers({ courseHomeList, advertisementList: courseAdvertisementList });
 
 // ---- shopStore -----------------------------------------------------------
 
-export interface ShoppingCartItem extends Record_ {
+/**
+ * A cart line: the variant as the goods detail gave it, how many and whether it is ticked. A line restored
+ * from an older save may carry its goods type id as text.
+ */
+export type ShoppingCartItem = Partial<Omit<GoodsInfoForShoppingCart, 'goodsTypeId'>> & {
   goodsTypeId: number | string;
-  formatId?: number;
-  featureId?: number;
-  formatName?: string;
-  featureName?: string;
-  price?: number;
-  picture?: string;
-  goodsName?: string;
-  goodsIcon?: string;
   count: number;
   isSelected: boolean;
-}
+};
 
 // 12 and "12" name the same goods type: ids are compared as numbers.
 const typeNumber = (id: unknown) => (typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : Number.NaN);
@@ -114,7 +122,7 @@ function replaceFirst(list: ShoppingCartItem[], goodsTypeId: unknown, change: (l
 }
 
 function shoppingCartList(state: ShoppingCartItem[] = [], action: UnknownAction): ShoppingCartItem[] {
-  const a = action as Record_;
+  const a = action as ActionFields;
   switch (action.type) {
     case ActionTypes.ADD_TO_SHOPPING_CART: {
       const detail = a.goodsTypeDetail as ShoppingCartItem | undefined;
@@ -125,12 +133,12 @@ function shoppingCartList(state: ShoppingCartItem[] = [], action: UnknownAction)
         : [...state, { ...detail, isSelected: true }];
     }
     case ActionTypes.CHANGE_GOODS_COUNT:
-      return replaceFirst(state, a.goodsTypeId, (line) => ({ ...line, count: a.count }));
+      return replaceFirst(state, a.goodsTypeId, (line) => ({ ...line, count: a.count as number }));
     case ActionTypes.CHANGE_GOODS_SELECTED_STATE:
-      return replaceFirst(state, a.goodsTypeId, (line) => ({ ...line, isSelected: a.isSelected }));
+      return replaceFirst(state, a.goodsTypeId, (line) => ({ ...line, isSelected: a.isSelected as boolean }));
     case ActionTypes.DELETE_GOODS_FROM_SHOPPING_CART: {
       let next = state;
-      for (const entry of asList(a.goodsList)) {
+      for (const entry of asList<{ goodsTypeId?: unknown }>(a.goodsList)) {
         const index = next.findIndex((line) => sameType(line.goodsTypeId, entry.goodsTypeId));
         if (index >= 0) next = [...next.slice(0, index), ...next.slice(index + 1)];
       }
@@ -146,7 +154,7 @@ export const shopStore = combineReducers({ shoppingCartList });
 // ---- extensionStore ------------------------------------------------------
 
 function searchHistoryList(state: string[] = [], action: UnknownAction): string[] {
-  const keyword = (action as Record_).keyword;
+  const keyword = (action as ActionFields).keyword as string;
   switch (action.type) {
     case ActionTypes.ADD_SEARCH_KEYWORD:
       return [keyword, ...state.filter((k) => k !== keyword)];
