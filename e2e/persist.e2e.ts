@@ -75,6 +75,13 @@ describe('push messages across a reload', () => {
     const rows = await app.device.loadMessages(0, Number.MAX_SAFE_INTEGER, 10);
     expect(rows).toEqual([expect.objectContaining({ pushId: 4242, status: 1, type: 3, sendTime: message.sendTime })]);
     expect(JSON.parse(rows[0].message)).toEqual(message);
+    // What the user sees: the bell counts it, and the notification centre lists it under its category.
+    const bell = app.page.getByRole('button', { name: '消息', exact: true }).filter({ visible: true }).first();
+    await bell.getByText('1', { exact: true }).filter({ visible: true }).waitFor();
+    await bell.click();
+    await app.waitForText('消息通知');
+    const orderRow = app.page.getByRole('button', { name: /订单消息/ }).filter({ visible: true }).first();
+    await orderRow.getByText(message.content, { exact: true }).waitFor();
 
     // Opening the message marks it read; that too is there after the next reload.
     const unreadFile = await savedFile(app.page, 'Pelorin-7');
