@@ -95,12 +95,14 @@ describe('MyDataScreen', () => {
     const { ref } = await renderMine({ replies: { GET_USER_INFO: USER, GET_BABY_LIST: BABIES } });
     const target = screen.queryByRole('button', { name }) ?? screen.getByText(name);
     fireEvent.press(target);
+    await settleAll();
     expect(ref.getCurrentRoute()?.name).toBe(route);
   });
 
   it('opens the membership cards with a callback that does nothing', async () => {
     const { ref } = await renderMine({ replies: { GET_USER_INFO: USER, GET_BABY_LIST: BABIES } });
     fireEvent.press(screen.getByText('会员卡'));
+    await settleAll();
     const route = ref.getCurrentRoute();
     expect(route?.name).toBe('MyMemberScreen');
     const params = route?.params as { paySuccessCallback?: () => void };

@@ -64,10 +64,11 @@ export async function renderMine<R extends AppRouteName>(
 }
 
 const realSetTimeout = setTimeout;
-// The stack's card transitions end on a 16 ms timer of the native-animation mock; waiting past it inside
-// act keeps their last update within the test. Under fake timers the transitions never end, so no wait.
+// The stack's card transitions end on a 16 ms timer of the native-animation mock and lists render their next
+// batch 50 ms on; waiting past both inside act keeps their last updates within the test. Under fake timers
+// the transitions never end, so no wait.
 const isTimerFaked = () => typeof (setTimeout as { clock?: unknown }).clock !== 'undefined' || jest.isMockFunction(setTimeout);
-const transitionsEnded = () => (isTimerFaked() ? Promise.resolve() : new Promise((resolve) => realSetTimeout(resolve, 40)));
+const transitionsEnded = () => (isTimerFaked() ? Promise.resolve() : new Promise((resolve) => realSetTimeout(resolve, 80)));
 
 /** Lets answered requests run through the transport, the creators and the screens, and transitions end. */
 export const settleAll = () =>
