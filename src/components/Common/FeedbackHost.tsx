@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { config } from '../../config';
 import { alertHost, type AlertButton, type ShownAlert } from '../../platform/alert';
 import { loading, type FlashState, type SpinnerState } from '../../platform/loading';
-import { styles } from './FeedbackHost.styles';
+import { styles } from './FeedbackHostStyles';
 
 function Spinner({ spinner }: { spinner: SpinnerState }) {
   // The layer takes every touch, so nothing behind it can be pressed while a request runs.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { headerStyles as styles } from './headerStyles';
+import { headerStyles as styles } from './HeaderStyles';
 
 export interface HeaderBadgeButtonProps {
   image: ImageSourcePropType;

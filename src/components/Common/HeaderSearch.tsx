@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { headerStyles as styles } from './headerStyles';
+import { headerStyles as styles } from './HeaderStyles';
 
 const SEARCH_ICON = require('../image/search_gray.png');
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { headerStyles as styles } from './headerStyles';
+import { headerStyles as styles } from './HeaderStyles';
 
 /** Fills the right of a header that has no button, so a centred title stays centred. */
 export function HeaderSpacer() {

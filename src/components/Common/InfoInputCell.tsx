@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { infoCellStyles as styles } from './infoCellStyles';
+import { infoCellStyles as styles } from './InfoInputCellStyles';
 
 export interface InfoInputCellProps {
   title: string;

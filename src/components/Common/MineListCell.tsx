@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { cellStyles as styles } from './cellStyles';
+import { cellStyles as styles } from './CellStyles';
 
 const ARROW = require('../image/arrow_right.png');
 

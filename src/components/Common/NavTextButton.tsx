@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { headerStyles as styles } from './headerStyles';
+import { headerStyles as styles } from './HeaderStyles';
 
 export interface NavTextButtonProps {
   title: string;

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
-import { headerStyles as styles } from './headerStyles';
+import { headerStyles as styles } from './HeaderStyles';
 
 const BAR_BACKGROUND = require('../image/nav_bar_bg.png');
 const BACK_ARROW = require('../image/nav_back.png');

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { pickerStyles as styles } from './pickerStyles';
+import { pickerStyles as styles } from './PickerStyles';
 
 export interface PickerPanelProps {
   title: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { cellStyles as styles } from './cellStyles';
+import { cellStyles as styles } from './CellStyles';
 
 export interface SectionHeaderProps {
   title?: string;

@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { pickerStyles as styles, WHEEL_ROW_HEIGHT } from './pickerStyles';
+import { pickerStyles as styles, WHEEL_ROW_HEIGHT } from './PickerStyles';
 import { useWebScrollSettle } from './useWebScrollSettle';
 
 export interface WheelPickerProps {

@@ -3,7 +3,7 @@ import React from 'react';
 import { areaData } from '../../platform/areaData';
 import { AgePicker } from './AgePicker';
 import { AreaPicker } from './AreaPicker';
-import { WHEEL_ROW_HEIGHT } from './pickerStyles';
+import { WHEEL_ROW_HEIGHT } from './PickerStyles';
 
 const wheel = (testID: string) => within(screen.getByTestId(testID));
 const selectedIn = (testID: string) =>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 import { AGREEMENT_CHAPTERS, AGREEMENT_COMPANY, AGREEMENT_GREETING, AGREEMENT_TITLE } from './agreementPage';
-import { customAgreementStyles as styles } from './CustomAgreementStyles';
+import { customAgreementStyles as styles } from './CustomAgreementViewStyles';
 
 // Two ideographic spaces: the page's first-line indent of 2em.
 const INDENT = '\u3000\u3000';

@@ -4,7 +4,7 @@ import type { WebViewNavigation } from 'react-native-webview';
 import { debugLog } from '../../platform/debugLog';
 import { AGREEMENT_HTML } from './agreementPage';
 import { AgreementTextPage } from './AgreementTextPage';
-import { customAgreementStyles as styles } from './CustomAgreementStyles';
+import { customAgreementStyles as styles } from './CustomAgreementViewStyles';
 
 type WebViewModule = typeof import('react-native-webview');
 

@@ -11,7 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { config } from '../../config';
-import { formStyles as styles } from './formStyles';
+import { formStyles as styles } from './FormStyles';
 
 const noop = () => {};
 

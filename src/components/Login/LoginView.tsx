@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { FormInput, FormLink, FormLogo, LOGIN_ICON, MainButton } from './FormControls';
-import { formStyles } from './formStyles';
+import { formStyles } from './FormStyles';
 import { loginViewStyles as styles } from './LoginViewStyles';
 
 export interface LoginViewProps {

@@ -14,7 +14,7 @@ import type { AreaItem } from '../../platform/areaData/types';
 import { AgePicker } from '../Common/AgePicker';
 import { AreaPicker } from '../Common/AreaPicker';
 import { MainButton } from './FormControls';
-import { perfectInfoStyles as styles } from './PerfectInfoStyles';
+import { perfectInfoStyles as styles } from './PerfectInfoViewStyles';
 
 const WOMEN = require('../shareImage/women.png');
 const MEN = require('../shareImage/men.png');

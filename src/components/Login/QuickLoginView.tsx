@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { FormInput, FormLogo, LOGIN_ICON, MainButton, SendCodeButton } from './FormControls';
-import { formStyles } from './formStyles';
+import { formStyles } from './FormStyles';
 
 export interface QuickLoginViewProps {
   codeStr: string;

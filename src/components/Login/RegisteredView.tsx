@@ -9,7 +9,7 @@ import {
   MainButton,
   SendCodeButton,
 } from './FormControls';
-import { formStyles } from './formStyles';
+import { formStyles } from './FormStyles';
 import { registeredViewStyles as styles } from './RegisteredViewStyles';
 
 export interface RegisteredViewProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { config, typefaceSize } from '../../config';
-import { FORM_WIDTH } from './formStyles';
+import { FORM_WIDTH } from './FormStyles';
 
 export const registeredViewStyles = StyleSheet.create({
   toLogin: { width: FORM_WIDTH, marginTop: 14, alignItems: 'flex-end' },

@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
 import { config } from '../../config';
-import { publicStyles } from '../Common/publicStyles';
-import { setPasswordFormStyles as styles } from './SetPasswordFormStyles';
+import { publicStyles } from '../Common/PublicStyles';
+import { setPasswordFormStyles as styles } from './SetPasswordFormViewStyles';
 
 const PASSWORD_ICON = require('../image/password.png');
 const noop = () => {};

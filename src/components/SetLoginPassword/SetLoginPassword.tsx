@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { config } from '../../config';
-import { publicStyles } from '../Common/publicStyles';
+import { publicStyles } from '../Common/PublicStyles';
 import { setLoginPasswordStyles as styles } from './SetLoginPasswordStyles';
 
 const PASSWORD_ICON = require('./Image/password.png');
