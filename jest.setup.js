@@ -22,3 +22,8 @@ jest.mock('./src/platform/splash', () => ({ splash: require('./src/platform/spla
 jest.mock('./src/platform/push', () => ({ push: require('./src/platform/push/fake').createFakePush('android') }));
 jest.mock('./src/platform/sqlite', () => ({ sqlDriver: require('./src/platform/sqlite/fake').createFakeSqlDriver() }));
 jest.mock('./src/platform/imagePicker', () => ({ imagePicker: require('./src/platform/imagePicker/fake').createFakeImagePicker() }));
+
+// react-native-webview's native module cannot load here; tests read the page through `fakeWebView`.
+jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
+// The camera preview needs a camera; tests hand codes in through the scanner stand-in.
+jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/fake'));

@@ -1,0 +1,2 @@
+export { CameraScanner } from './expoCameraScanner';
+export type { CameraScannerProps, ScannerStandIn } from './types';
