@@ -6,6 +6,7 @@ import { backKey } from './backKey/index.web';
 import { orientation } from './orientation/index.web';
 import { imagePicker } from './imagePicker/index.web';
 import { push } from './push/index.web';
+import { scanner } from './scanner/index.web';
 import { share } from './share/index.web';
 import { telephone } from './telephone/index.web';
 import { splash } from './splash/index.web';
@@ -25,6 +26,7 @@ export function installTestSurface(store: AppStore): void {
     phone: telephone,
     httpCache,
     picker: imagePicker,
+    scanner,
     backKey,
     orientation,
     store,
