@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { ImageLoad } from '../../utils/ImageLoad';
-import { shoppingCartViewStyles as styles } from './ShoppingCartViewStyles';
+import { shoppingCartCellStyles as styles } from './ShoppingCartCellStyles';
 
 export const CHECKED = require('./images/checked.png');
 export const UNCHECKED = require('./images/unchecked.png');
