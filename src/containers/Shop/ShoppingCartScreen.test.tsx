@@ -79,7 +79,7 @@ describe('ShoppingCartScreen', () => {
     const h = await openCart([line('11', '6.52', '10'), line(12, 33.8, 1)]);
     expect(screen.getByText('合计 ￥99')).toBeOnTheScreen();
     act(() => {
-      h.store.dispatch(addToShoppingCart({ ...line(11, 6.52, 2), isSelected: undefined }));
+      h.store.dispatch(addToShoppingCart({ goodsTypeId: 11, formatName: '平装', price: 6.52, count: 2, goodsName: '商品11' }));
     });
     await settleAll();
     expect(h.store.getState().shopStore.shoppingCartList.map((l) => Number(l.count))).toEqual([12, 1]);
