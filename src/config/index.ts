@@ -1,3 +1,3 @@
-export { config, typefaceSize, px2dp, dp2px, proportionFor } from './theme';
+export { config, spacing, typefaceSize, px2dp, dp2px, proportionFor } from './theme';
 export { settings } from './settings';
 export type { Settings } from './settings';

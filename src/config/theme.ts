@@ -25,9 +25,32 @@ export const config = {
   windowWidth: window.width,
   windowHeight: window.height,
   orange: '#e14100',
+  /** Body text on light backgrounds. */
+  Text_DarkColor: '#333333',
+  /** Fields and blocks that sit on a white page. */
+  Bg_LightGrayColor: '#f5f5f5',
+  Black: '#000000',
+  /** Dims the page under a sheet or an alert. */
+  Backdrop_Color: 'rgba(0, 0, 0, 0.4)',
   proportion: proportionFor(window.width, window.height),
   minPassword: 5,
   maxPassword: 21,
+} as const;
+
+/**
+ * Spacing steps for padding, margins and gaps, in layout units; a layout takes the step nearest its design
+ * instead of a number of its own.
+ */
+export const spacing = {
+  xxs: 3,
+  xs: 4,
+  s: 6,
+  sm: 8,
+  m: 10,
+  ml: 12,
+  l: 15,
+  xl: 20,
+  xxl: 30,
 } as const;
 
 /** Fonts are not scaled: the design size is the size used. */

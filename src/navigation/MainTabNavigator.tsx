@@ -10,7 +10,7 @@ import { isStackAtRoot } from './tabBarVisibility';
 import { exposeMainNavigation } from './testSurface';
 import type { RootRouteParamList, TabRouteName } from './types';
 
-export const TAB_BAR_BACKGROUND = '#ffffff';
+export const TAB_BAR_BACKGROUND = config.Bg_WhiteColor;
 export const TAB_INACTIVE_TINT = '#979797';
 
 type TabParamList = Pick<RootRouteParamList, TabRouteName>;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, type ColorValue, type ImageSourcePropType } from 'react-native';
+import { Image, type ColorValue, type ImageSourcePropType } from 'react-native';
+import { tabBarIconStyles as styles } from './TabBarIconStyles';
 
 export interface TabBarIconProps {
   focused: boolean;
@@ -12,7 +13,3 @@ export interface TabBarIconProps {
 export function TabBarIcon({ focused, tintColor, normalImage, selectedImage }: TabBarIconProps) {
   return <Image source={focused ? selectedImage : normalImage} style={[styles.icon, { tintColor }]} />;
 }
-
-const styles = StyleSheet.create({
-  icon: { width: 25, height: 25, resizeMode: 'contain' },
-});

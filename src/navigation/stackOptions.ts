@@ -2,7 +2,7 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import { config, typefaceSize } from '../config';
 
 /** Back arrow and header buttons. */
-export const HEADER_TINT = '#fff';
+export const HEADER_TINT = config.Bg_WhiteColor;
 
 /** The options of all five tab-side stacks; a screen may override its own header. */
 export const commonStackOptions: StackNavigationOptions = {

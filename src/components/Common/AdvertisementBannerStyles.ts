@@ -10,7 +10,7 @@ export const BANNER_TURN_MS = 2500;
 const DOT_SPACE = 3;
 
 export const bannerStyles = StyleSheet.create({
-  block: { width: config.windowWidth, height: BANNER_HEIGHT, backgroundColor: '#f5f5f5' },
+  block: { width: config.windowWidth, height: BANNER_HEIGHT, backgroundColor: config.Bg_LightGrayColor },
   slide: { width: config.windowWidth, height: BANNER_HEIGHT },
   picture: { width: config.windowWidth, height: BANNER_HEIGHT },
   // Dots sit 20 lower than a carousel's usual 25, over the lower edge of the pictures.

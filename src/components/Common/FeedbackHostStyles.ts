@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { config, typefaceSize } from '../../config';
 
 // The dimmed layer under an alert and the dark plate of the loading indicator.
-const BACKDROP = 'rgba(0, 0, 0, 0.4)';
+const BACKDROP = config.Backdrop_Color;
 const PLATE = 'rgba(0, 0, 0, 0.75)';
 const ALERT_WIDTH = 270;
 const HAIRLINE = StyleSheet.hairlineWidth;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { config, typefaceSize } from '../../config';
 
-export const HEADER_TEXT_COLOR = '#fff';
+export const HEADER_TEXT_COLOR = config.Bg_WhiteColor;
 export const BADGE_COLOR = 'red';
 const HEADER_ICON = 16;
 const HEADER_ITEM_HEIGHT = 22;
@@ -46,7 +46,7 @@ export const headerStyles = StyleSheet.create({
   searchStrip: {
     width: config.windowWidth,
     height: 44,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: config.Bg_LightGrayColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

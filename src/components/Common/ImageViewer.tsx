@@ -4,13 +4,13 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { config, typefaceSize } from '../../config';
+import { config } from '../../config';
+import { imageViewerStyles as styles } from './ImageViewerStyles';
 
 export interface ViewerImage {
   url: string;
@@ -71,11 +71,3 @@ export function ImageViewer({ images = [], imageIndex = 0, onClick }: ImageViewe
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  viewer: { width, height, backgroundColor: '#000' },
-  page: { width, height },
-  picture: { width, height },
-  counter: { position: 'absolute', top: 40, left: 0, right: 0, alignItems: 'center' },
-  counterText: { color: config.Bg_WhiteColor, fontSize: typefaceSize(16) },
-});

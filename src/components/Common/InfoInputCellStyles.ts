@@ -23,7 +23,7 @@ export const infoCellStyles = StyleSheet.create({
     maxWidth: 80,
     borderColor: config.Bg_WhiteColor,
   },
-  title: { fontSize: typefaceSize(16), color: '#333' },
+  title: { fontSize: typefaceSize(16), color: config.Text_DarkColor },
   // Narrow windows shrink the input below its usual 80.
   inputLimit: { maxWidth: Math.min(80, config.windowWidth - 100) },
 });

@@ -6,7 +6,7 @@ const PICKER_HEADER_HEIGHT = 36;
 const PICKER_WHEEL_GAP = 30;
 export const WHEEL_HEIGHT = Math.max(PICKER_PANEL_HEIGHT - PICKER_HEADER_HEIGHT - PICKER_WHEEL_GAP, 40);
 export const WHEEL_ROW_HEIGHT = 36;
-const PICKER_TEXT_COLOR = '#333';
+const PICKER_TEXT_COLOR = config.Text_DarkColor;
 
 export const pickerStyles = StyleSheet.create({
   panel: { width: config.windowWidth, height: PICKER_PANEL_HEIGHT, backgroundColor: '#F5FCFF' },

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { scoringViewStyles as styles } from './ScoringViewStyles';
 
 const GREY_STARS = require('../image/star_gray.png');
 const COLOURED_STARS = require('../image/star_color.png');
-/** The coloured layer is clipped at this height whatever the stars' height. */
-const CLIP_HEIGHT = 13;
 
 export interface ScoringViewProps {
   scoring?: number;
@@ -26,7 +25,3 @@ export function ScoringView({ scoring = 5, width = 60, height = 12, subStyle }: 
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  clip: { position: 'absolute', top: 0, left: 0, height: CLIP_HEIGHT, overflow: 'hidden' },
-});

@@ -10,7 +10,7 @@ export const shareViewStyles = StyleSheet.create({
   targets: { marginTop: 13 * p, width: config.windowWidth, height: 100 * p, flexDirection: 'row', justifyContent: 'center' },
   target: { width: (config.windowWidth - 12) / 5, alignItems: 'center' },
   icon: { width: 42 * p, height: 42 * p },
-  targetText: { marginTop: 10, fontSize: typefaceSize(p > 1 ? 13 * p : 13), color: '#333' },
+  targetText: { marginTop: 10, fontSize: typefaceSize(p > 1 ? 13 * p : 13), color: config.Text_DarkColor },
   cancelBar: {
     position: 'absolute',
     bottom: 0,

@@ -1,8 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { config, typefaceSize } from '../../config';
+import { Pressable, Text, View } from 'react-native';
 import { Toast } from '../../platform/toast';
 import type { ToastController } from '../../platform/toast';
+import { toastHostStyles as styles } from './ToastHostStyles';
 
 export interface ToastHostProps {
   /** The toast to draw; the app's one toast unless a test gives its own. */
@@ -21,20 +21,3 @@ export function ToastHost({ toast = Toast }: ToastHostProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000, elevation: 1000 },
-  toast: {
-    maxWidth: config.windowWidth - 60,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 5,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    shadowColor: '#000',
-    shadowOffset: { width: 4, height: 4 },
-    shadowOpacity: 0.8,
-    shadowRadius: 6,
-    elevation: 10,
-  },
-  text: { color: config.Bg_WhiteColor, fontSize: typefaceSize(14), textAlign: 'center' },
-});
