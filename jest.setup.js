@@ -22,6 +22,7 @@ jest.mock('./src/platform/splash', () => ({ splash: require('./src/platform/spla
 jest.mock('./src/platform/push', () => ({ push: require('./src/platform/push/fake').createFakePush('android') }));
 jest.mock('./src/platform/sqlite', () => ({ sqlDriver: require('./src/platform/sqlite/fake').createFakeSqlDriver() }));
 jest.mock('./src/platform/imagePicker', () => ({ imagePicker: require('./src/platform/imagePicker/fake').createFakeImagePicker() }));
+jest.mock('./src/platform/httpCache', () => ({ httpCache: require('./src/platform/httpCache/fake').createFakeHttpCache() }));
 
 // react-native-webview's native module cannot load here; tests read the page through `fakeWebView`.
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));

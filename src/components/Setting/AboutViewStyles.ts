@@ -5,8 +5,6 @@ export const aboutViewStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: config.Bg_Color },
   whitePage: { flex: 1, backgroundColor: config.Bg_WhiteColor },
   web: { width: config.windowWidth, flex: 1, backgroundColor: config.Bg_WhiteColor },
-  textPage: { padding: 5 },
-  paragraph: { fontSize: typefaceSize(14), lineHeight: 22, marginVertical: 4, color: config.Cell_Title_Color },
   icon: { width: 100, height: 100, alignSelf: 'center', marginTop: 60 },
   appName: { fontSize: typefaceSize(20), fontWeight: 'bold', textAlign: 'center', marginTop: 20, minHeight: 24, color: config.Cell_Title_Color },
 });

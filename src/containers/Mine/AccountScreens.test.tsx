@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ABOUT_US_PARAGRAPHS } from '../../components/Setting/aboutUsPage';
+import { fakeWebView } from '../../platform/webView/fake';
 import { ActionTypes } from '../../store';
 import { renderMine, settleAll, shownSpinner, takeAlert, type CommandReplies } from './testing';
 
@@ -116,6 +118,14 @@ describe('about pages', () => {
     fireEvent.press(screen.getByText('关于我们'));
     await settleAll();
     expect(ref.getCurrentRoute()?.name).toBe('FunctionInduceScreen');
+    // The page is the app's own: three indented paragraphs at a fixed zoom, nothing fetched, nothing run.
+    const page = fakeWebView.html() ?? '';
+    expect(ABOUT_US_PARAGRAPHS).toHaveLength(3);
+    for (const paragraph of ABOUT_US_PARAGRAPHS) expect(page).toContain(`<p>${paragraph}</p>`);
+    expect(page).toMatch(/text-indent: 2em/);
+    expect(page).toMatch(/user-scalable=no/);
+    expect(page).not.toMatch(/<script|src=/i);
+    expect(commands()).toHaveLength(sentBefore);
     act(() => ref.goBack());
     await settleAll();
     fireEvent.press(screen.getByText('用户协议'));

@@ -5,10 +5,16 @@ import { Provider } from 'react-redux';
 import { loading } from '../../platform/loading';
 import { MyStack } from '../../navigation/stacks';
 import type { AppParamList, AppRouteName } from '../../navigation/types';
-import { settle, setUpTransport, signIn, type TransportHarness } from '../../protocol/testing';
+import type { TransportHarness } from '../../protocol/testing';
 import { ActionTypes } from '../../store';
+import { settleAll, setUpApp, watchTransitions } from '../../test/harness';
 
-/** How the fake server answers one command; a command without a handler gets `{ code: 1 }`. */
+export { settleAll } from '../../test/harness';
+
+/**
+ * How the fake server answers one command; a command without an entry gets `{ code: 1 }`, and an entry that
+ * gives 'hang' leaves that request open (the test answers it through `h.http.open()`).
+ */
 export type CommandReplies = Record<string, object | ((body: Record<string, unknown>) => object | 'hang')>;
 
 export interface MineHarness {
@@ -23,25 +29,25 @@ export interface MineHarness {
 }
 
 /**
- * The 我的 stack over a real store and a fake server, signed in, opened at `route` (the root by default).
- * `user` is merged into the signed-in user first.
+ * The 我的 stack over a real store and the fake server, the demo parent signed in, opened at `route` (the
+ * stack's root by default). `user` is laid over the signed-in user and `babyList` stored before drawing.
  */
 export async function renderMine<R extends AppRouteName>(
   options: { route?: R; params?: AppParamList[R]; replies?: CommandReplies; user?: Record<string, unknown>; babyList?: unknown[] } = {},
 ): Promise<MineHarness> {
-  const h = await setUpTransport();
-  signIn(h.store);
+  const h = await setUpApp({ signedIn: true });
   if (options.user) h.store.dispatch({ type: ActionTypes.GET_USER_INFO_DONE, userInfo: { ...h.store.getState().myDataStore.currentUser, ...options.user } });
   if (options.babyList) h.store.dispatch({ type: ActionTypes.GET_BABY_INFO_DONE, babyList: options.babyList });
   const answer = (replies: CommandReplies) =>
     h.http.answerWith((request) => {
       const body = request.body.kind === 'json' ? (JSON.parse(request.body.text) as Record<string, unknown>) : {};
-      const handler = replies[String(body.cmd)];
-      const reply = typeof handler === 'function' ? handler(body) : handler ?? { code: 1 };
+      const entry = Object.hasOwn(replies, String(body.cmd)) ? replies[String(body.cmd)] : { code: 1 };
+      const reply = typeof entry === 'function' ? entry(body) : entry;
       return reply === 'hang' ? 'hang' : { text: JSON.stringify(reply) };
     });
   answer(options.replies ?? {});
   const ref = createNavigationContainerRef<AppParamList>();
+  watchTransitions(ref);
   render(
     <Provider store={h.store}>
       <NavigationContainer ref={ref}>
@@ -62,21 +68,6 @@ export async function renderMine<R extends AppRouteName>(
     answer,
   };
 }
-
-const realSetTimeout = setTimeout;
-// The stack's card transitions end on a 16 ms timer of the native-animation mock and lists render their next
-// batch 50 ms on; waiting past both inside act keeps their last updates within the test. Under fake timers
-// the transitions never end, so no wait.
-const isTimerFaked = () => typeof (setTimeout as { clock?: unknown }).clock !== 'undefined' || jest.isMockFunction(setTimeout);
-const transitionsEnded = () => (isTimerFaked() ? Promise.resolve() : new Promise((resolve) => realSetTimeout(resolve, 80)));
-
-/** Lets answered requests run through the transport, the creators and the screens, and transitions end. */
-export const settleAll = () =>
-  act(async () => {
-    await settle();
-    await transitionsEnded();
-    await settle();
-  });
 
 /** The alert's message, after which its first button (or the one named) closes it; null when none shows. */
 export function takeAlert(h: TransportHarness, button?: string): string | null {
