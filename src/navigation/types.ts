@@ -160,7 +160,7 @@ export type SharedRouteName = keyof SharedParamList;
 export type RootRouteParamList = {
   ReadBookScreen: undefined;
   ClassRoomScreen: undefined;
-  CommunityScreen: HeaderActions | undefined;
+  CommunityScreen: undefined;
   MyDataScreen: undefined;
   ShopScreen: (HeaderActions & { shoppingCartBadge?: number }) | undefined;
 };

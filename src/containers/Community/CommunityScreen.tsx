@@ -74,10 +74,11 @@ export default function CommunityScreen({ navigation }: AppScreenProps<'Communit
 
   useEffect(() => {
     refresh();
-    navigation.setParams({
-      onSearch: () => navigation.navigate('SearchScreen', { isGlobalSearch: false, defaultIndex: POSTS_SEARCH_TAB }),
-      onAdd: () => navigation.navigate('EditCommunityScreen', { callBack: () => refresh() }),
-    });
+    // The header's buttons act once the feed has been shown; they are wired here rather than through route
+    // parameters, which a tab root keeps for the whole run.
+    const onSearch = () => navigation.navigate('SearchScreen', { isGlobalSearch: false, defaultIndex: POSTS_SEARCH_TAB });
+    const onAdd = () => navigation.navigate('EditCommunityScreen', { callBack: () => refresh() });
+    navigation.setOptions(headerButtons(onSearch, onAdd));
   }, [navigation, refresh]);
 
   const onClickLike = (index: number) => {
@@ -148,8 +149,11 @@ export default function CommunityScreen({ navigation }: AppScreenProps<'Communit
   );
 }
 
-export const screenOptions: AppScreenOptions<'CommunityScreen'> = ({ route }) => ({
-  title: '社区',
-  headerLeft: () => <HeaderImageButton image={SEARCH} onPress={route.params?.onSearch} accessibilityLabel="搜索" />,
-  headerRight: () => <HeaderBadgeButton image={ADD_POST} onPress={route.params?.onAdd} accessibilityLabel="发帖" />,
-});
+function headerButtons(onSearch?: () => void, onAdd?: () => void) {
+  return {
+    headerLeft: () => <HeaderImageButton image={SEARCH} onPress={onSearch} accessibilityLabel="搜索" />,
+    headerRight: () => <HeaderBadgeButton image={ADD_POST} onPress={onAdd} accessibilityLabel="发帖" />,
+  };
+}
+
+export const screenOptions: AppScreenOptions<'CommunityScreen'> = { title: '社区', ...headerButtons() };
