@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { ShoppingCartItem } from '../../store/slices/contentStores';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { formatYuan, readNumber } from '../../utils/Money';
@@ -26,11 +26,13 @@ const pieces = (count: unknown) => {
 export function ShoppingCartView({ commodityList, count, onSubmitPress, onCountChange, onSelectedStateChange }: ShoppingCartViewProps) {
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.list}>
-        {commodityList.map((line, index) => (
+      <FlatList
+        style={styles.list}
+        data={commodityList}
+        // Rows are keyed by their position.
+        keyExtractor={(_line, index) => String(index)}
+        renderItem={({ item: line, index }) => (
           <ShoppingCartCell
-            // Rows are keyed by their position.
-            key={index}
             imageUrl={getImageUrl(typeof line.picture === 'string' ? line.picture : '')}
             name={typeof line.goodsName === 'string' ? line.goodsName : ''}
             unitPrice={formatYuan(line.price)}
@@ -40,8 +42,8 @@ export function ShoppingCartView({ commodityList, count, onSubmitPress, onCountC
             onCountChange={(next) => onCountChange(next, index)}
             onSelectedStateChange={(isSelected) => onSelectedStateChange(isSelected, index)}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       <CheckoutBar content={`合计 ￥${formatYuan(count)}`} btnTitle="去结算" disabled={count === 0} onPress={onSubmitPress} />
     </View>
   );
