@@ -68,4 +68,12 @@ describe('SelectAreaScreen', () => {
     await settleAll();
     expect(h.currentRouteName()).toBe('MyDataScreen');
   });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('with isAdd %p shows %p back buttons', async (isAdd, backButtons) => {
+    await renderRoute('SelectAreaScreen', { isAdd }, { tab: 'MyDataScreen' });
+    expect(screen.queryAllByRole('button', { name: /back$/ })).toHaveLength(backButtons);
+  });
 });
