@@ -3,12 +3,7 @@ import { Image, ImageBackground, Modal, Pressable, ScrollView, Text, TouchableOp
 import { Payment } from '../Common/Payment';
 import { paymentTypeFor, PaymentType, type PayChoice } from '../../protocol/codes';
 import { cardDaysText } from './mineTexts';
-import {
-  memberCardViewStyles as styles,
-  PRIVILEGE_ALWAYS,
-  PRIVILEGE_HIGHLIGHT,
-  PRIVILEGE_PLAIN,
-} from './MemberCardViewStyles';
+import { memberCardViewStyles as styles } from './MemberCardViewStyles';
 import { VipCardType, type VipCardTier } from './VipCardType';
 
 const ZEV_PICTURE = require('./images/card_zev.png');
@@ -128,7 +123,7 @@ export function MemberCardView({ zevCardEndTime, pelorinCardEndTime, vipPhone, o
           <View style={styles.privilegeRow}>
             {COMMON_PRIVILEGES.map((item) => (
               <View key={item.name} style={styles.privilege}>
-                <Image source={item.icon} style={[styles.privilegeIcon, { tintColor: PRIVILEGE_ALWAYS }]} />
+                <Image source={item.icon} style={[styles.privilegeIcon, styles.privilegeIconAlways]} />
                 <Text style={styles.privilegeName}>{item.name}</Text>
               </View>
             ))}
@@ -140,7 +135,7 @@ export function MemberCardView({ zevCardEndTime, pelorinCardEndTime, vipPhone, o
                 <View key={item.name} style={styles.privilege} testID={isHighlighted ? 'privilege.highlighted' : 'privilege.plain'}>
                   <Image
                     source={item.icon}
-                    style={[styles.privilegeIcon, { tintColor: isHighlighted ? PRIVILEGE_HIGHLIGHT : PRIVILEGE_PLAIN }]}
+                    style={[styles.privilegeIcon, isHighlighted ? styles.privilegeIconHighlighted : styles.privilegeIconPlain]}
                   />
                   <Text style={[styles.privilegeName, !isHighlighted && styles.privilegeNamePlain]}>{item.name}</Text>
                 </View>

@@ -3,10 +3,13 @@ import { Image, ImageBackground, ScrollView, Text, TouchableOpacity, View, type 
 import { BottomSpacer } from '../Common/BottomSpacer';
 import { MineListCell } from '../Common/MineListCell';
 import { getImageUrl } from '../../utils/getImageUrl';
+import { config } from '../../config';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { countOf, institutionText, memberText, textOf } from './mineTexts';
 import { myDataViewStyles as styles } from './MyDataViewStyles';
 import { ReadingMarquee } from './ReadingMarquee';
+
+const SPINNER = { size: 'small', color: config.Bg_WhiteColor } as const;
 
 const HEADER_PICTURE = require('./images/mine_bg.png');
 const CARD_PICTURE = require('./images/baby_card_bg.png');
@@ -78,7 +81,7 @@ function RoundPicture({ path, style }: { path: unknown; style: object }) {
       customImagePlaceholderDefaultStyle={style}
       style={style}
       imageStyle={style}
-      loadingStyle={{ size: 'small', color: 'white' }}
+      loadingStyle={SPINNER}
     />
   );
 }

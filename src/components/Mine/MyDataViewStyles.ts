@@ -1,25 +1,24 @@
 import { StyleSheet } from 'react-native';
-import { config, typefaceSize } from '../../config';
+import { config, spacing, typefaceSize } from '../../config';
 
 const p = config.proportion;
 const CARD_WIDTH = 361 * p;
 
 export const MINE_GREY_TEXT = '#999';
-const MARQUEE_COLOR = '#5c99ff';
 const PAGE_GROUND = '#f2f2f2';
 
 export const myDataViewStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GROUND },
   header: { width: config.windowWidth, height: 210 * p - 66 },
-  userRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingTop: 4 },
+  userRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.xl, paddingTop: spacing.xs },
   avatar: { width: 75 * p, height: 75 * p, borderRadius: (75 * p) / 2, overflow: 'hidden' },
-  userTexts: { marginLeft: 12, flex: 1 },
+  userTexts: { marginLeft: spacing.ml, flex: 1 },
   nickName: { color: config.Bg_WhiteColor, fontSize: typefaceSize(16) },
-  loginName: { color: config.Bg_WhiteColor, fontSize: typefaceSize(14), marginTop: 6 },
+  loginName: { color: config.Bg_WhiteColor, fontSize: typefaceSize(14), marginTop: spacing.s },
   buttonBlock: { height: 160, backgroundColor: config.Bg_WhiteColor, paddingTop: 77, flexDirection: 'row', justifyContent: 'space-around' },
   pictureButton: { alignItems: 'center' },
   pictureButtonIcon: { width: 40, height: 40 },
-  pictureButtonTitle: { fontSize: typefaceSize(13), color: config.Cell_Title_Color, marginTop: 6 },
+  pictureButtonTitle: { fontSize: typefaceSize(13), color: config.Cell_Title_Color, marginTop: spacing.s },
   separator: { height: 5, backgroundColor: PAGE_GROUND },
   memberText: { color: config.ThemeColor },
   institutionText: { color: MINE_GREY_TEXT },
@@ -30,11 +29,9 @@ export const myDataViewStyles = StyleSheet.create({
     width: CARD_WIDTH,
     height: 128 * p,
   },
-  cardInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  cardInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
   babyAvatar: { width: 65 * p, height: 65 * p, borderRadius: (65 * p) / 2, overflow: 'hidden' },
-  babyTexts: { flex: 1, marginLeft: 12 },
-  babyName: { fontSize: typefaceSize(15), color: config.Cell_Title_Color, marginBottom: 6 },
+  babyTexts: { flex: 1, marginLeft: spacing.ml },
+  babyName: { fontSize: typefaceSize(15), color: config.Cell_Title_Color, marginBottom: spacing.s },
   cardArrow: { width: 15, height: 15 },
-  marquee: { width: config.windowWidth - 150, height: 20, backgroundColor: config.Bg_WhiteColor, justifyContent: 'center', overflow: 'hidden' },
-  marqueeText: { fontSize: typefaceSize(11), color: MARQUEE_COLOR },
 });

@@ -3,10 +3,13 @@ import { ScrollView, Text, TouchableOpacity } from 'react-native';
 import { BottomSpacer } from '../Common/BottomSpacer';
 import { Payment } from '../Common/Payment';
 import type { PayChoice } from '../../protocol/codes';
+import { config } from '../../config';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { formatYuan } from '../../utils/Money';
 import { textOf } from './mineTexts';
 import { cardInfoCell, purchaseMembershipViewStyles as styles } from './PurchaseMembershipViewStyles';
+
+const SPINNER = { size: 'small', color: config.Bg_WhiteColor } as const;
 
 export interface CardTypeRow {
   typeId?: unknown;
@@ -41,7 +44,7 @@ export function PurchaseMembershipView({ cards, chosenIndex, onCardPress, onPayT
           accessibilityState={{ selected: index === chosenIndex }}
         >
           {/* The server gives the address to load as it is. */}
-          <ImageLoad isUrl imageUrl={textOf(card.icon)} style={styles.icon} imageStyle={styles.icon} loadingStyle={{ size: 'small', color: 'white' }} />
+          <ImageLoad isUrl imageUrl={textOf(card.icon)} style={styles.icon} imageStyle={styles.icon} loadingStyle={SPINNER} />
           <Text style={styles.label}>{`${textOf(card.name)}（${numberText(card.period)}）天`}</Text>
           <Text style={styles.price}>{priceText(card.price)}</Text>
         </TouchableOpacity>

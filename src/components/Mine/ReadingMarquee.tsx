@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { myDataViewStyles as styles } from './MyDataViewStyles';
+import { readingMarqueeStyles as styles } from './ReadingMarqueeStyles';
 
 export const MARQUEE_STEP_MS = 2000;
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { config, typefaceSize } from '../../config';
+import { config, spacing, typefaceSize } from '../../config';
 
 export const feedbackViewStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: config.Bg_Color, paddingTop: 10 },
+  page: { flex: 1, backgroundColor: config.Bg_Color, paddingTop: spacing.m },
   box: {
     height: 220,
     backgroundColor: config.Bg_WhiteColor,
@@ -10,5 +10,5 @@ export const feedbackViewStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: config.Line_GrayColor,
   },
-  input: { flex: 1, padding: 10, fontSize: typefaceSize(14), color: config.Cell_Title_Color },
+  input: { flex: 1, padding: spacing.m, fontSize: typefaceSize(14), color: config.Cell_Title_Color },
 });

@@ -7,7 +7,7 @@ import { MyDataEntry, MyDataView } from '../../components/Mine/MyDataView';
 import type { AppScreenOptions, AppScreenProps, SharedRouteName } from '../../navigation/types';
 import { getBabyInfo, getUserInfo } from '../../protocol/userActions';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { mineScreenStyles } from './mineScreenStyles';
+import { mineScreenStyles } from './MineScreenStyles';
 
 const SETTING_PICTURE = require('../../components/Mine/images/setting.png');
 

@@ -11,7 +11,7 @@ import { logout } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { LoadingOverlay } from '../../utils/RequestFeedback';
 import { useIsShown } from '../Login/useIsShown';
-import { mineScreenStyles } from './mineScreenStyles';
+import { mineScreenStyles } from './MineScreenStyles';
 
 const MEGABYTE = 1048576;
 /** A successful clearing is reported this long after it ended; a failed one at once. */
