@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { DeviceEventEmitter, Keyboard, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Keyboard, Modal, StyleSheet, TextInput } from 'react-native';
 import type { KeyboardRoad } from '../CommunityDetail/InputView/keyboardPlatform';
 import { InputModal } from './InputModal';
 
@@ -126,6 +126,15 @@ describe.each<[KeyboardRoad, number]>([
 });
 
 describe('comment sheet and the keyboard', () => {
+  it('focuses its field once it has appeared, so the keyboard opens at once', () => {
+    mockRoad = 'android';
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
+    render(<Holder onSendComment={jest.fn()} />);
+    expect(focus).not.toHaveBeenCalled();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'show');
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
   it('on iOS moves the area above the bar over the keyboard in 210 ms and sets the bar on it', () => {
     mockRoad = 'ios';
     render(<Holder onSendComment={jest.fn()} />);
