@@ -163,9 +163,7 @@ describe('社区 in the browser', () => {
     const replyField = app.page.getByPlaceholder(/^回复/).filter({ visible: true });
     await replyField.fill('谢谢推荐');
     await button('发送').click();
-    await app.waitForText(/^回复 .+:谢谢推荐$/ as unknown as string).catch(async () => {
-      await app.page.getByText(/回复 .+:谢谢推荐/).first().waitFor();
-    });
+    await app.page.getByText(/^回复 .+:谢谢推荐$/).filter({ visible: true }).first().waitFor();
     const sent = commands('ADD_COMMENT').map((r) => r.body as { itemId: number; replyId: number; content: string });
     expect(sent[0]).toMatchObject({ itemId: 1, replyId: 0, content: '我们也去借一本' });
     expect(sent[1].replyId).toBeGreaterThan(10000);
