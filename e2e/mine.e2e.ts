@@ -113,6 +113,8 @@ describe('the 我的 tab in the browser', () => {
     await button('购买璨星卡').click();
     await app!.waitForText('需付款');
     await app!.waitForText('确认支付 ¥588');
+    // The sheet slides in; the picture is taken once it has come to rest.
+    await page().waitForTimeout(500);
     await app!.screenshot('mine-member-sheet');
     const userLoads = received('GET_USER_INFO').length;
 
@@ -195,5 +197,67 @@ describe('the 我的 tab in the browser', () => {
     expect(myData.deliveryAddressList).toEqual([]);
     expect(myData.borrowList).toEqual([]);
     expect((myData.currentUser as Record<string, unknown>).institutionName).not.toBe('阳光幼儿园');
+  });
+
+  it('changes the nickname, shows the phone, sends feedback and opens the about pages', async () => {
+    await openMineTab();
+    const navigate = (route: string, params?: object) =>
+      page().evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
+
+    await navigate('ModifyUserNameScreen');
+    await app!.waitForText('修改昵称');
+    await button('提交').click();
+    expect(await takeAlert()).toContain('请输先输入昵称');
+    await shown(page().getByPlaceholder('请输入新昵称', { exact: true })).fill('乐乐妈妈');
+    await button('提交').click();
+    expect(await takeAlert()).toContain('修改成功');
+    await waitForRoute('MyDataScreen');
+    await app!.waitForText('乐乐妈妈');
+    expect(received('UPDATE_NICKNAME').map((c) => c.body)).toEqual([expect.objectContaining({ nickName: '乐乐妈妈' })]);
+
+    await button('设置').click();
+    await text('账户安全').click();
+    await app!.waitForText('13800000001');
+    await goBack();
+    await text('意见反馈').click();
+    await app!.waitForText('意见反馈');
+    await shown(page().getByPlaceholder('写点什么吧...(最多300字)', { exact: true })).fill('希望多一些科普绘本');
+    await button('提交').click();
+    expect(await takeAlert()).toContain('您的意见已经提交，感谢您的支持');
+    await waitForRoute('SettingScreen');
+    expect(received('SEND_FEEDBACK').map((c) => c.body)).toEqual([expect.objectContaining({ content: '希望多一些科普绘本' })]);
+
+    const sentBeforeAbout = harness.server.received.length;
+    await text('关于岚汐').click();
+    await app!.waitForText('关于');
+    await text('关于我们').click();
+    await waitForRoute('FunctionInduceScreen');
+    await page().frameLocator('[data-testid="inlinePage"]').getByText(/以绘本为核心/).waitFor();
+    await goBack();
+    await text('用户协议').click();
+    await waitForRoute('CustomAgreementScreen');
+    expect(harness.server.received.length).toBe(sentBeforeAbout);
+  });
+
+  it('sells a listed card type and opens the flat FAQ', async () => {
+    await openMineTab();
+    const navigate = (route: string, params?: object) =>
+      page().evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
+
+    await navigate('PurchaseMembershipScreen');
+    await app!.waitForText('选择会员卡：');
+    await button('去支付').click();
+    expect(await takeAlert()).toContain('请选择要购买的会员卡');
+    await text('zev（365）天').click();
+    await button('去支付').click();
+    await eventually(async () => received('GET_ORDER_STATUS'), (rows) => rows.length === 1);
+    expect(received('SUBMIT_VIP_CARD_ORDER').map((c) => c.body)).toEqual([expect.objectContaining({ cardTypeId: 1, amount: 198 })]);
+    expect(await currentRoute()).toBe('PurchaseMembershipScreen');
+
+    await navigate('FAQScreen');
+    await app!.waitForText('常见问题');
+    const question = text('Q:忘记密码怎么办？');
+    await question.click();
+    await app!.waitForText('A:在登录页点击“忘记密码”，用手机验证码重新设置密码即可。');
   });
 });
