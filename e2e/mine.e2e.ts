@@ -85,6 +85,14 @@ describe('the 我的 tab in the browser', () => {
     expect(received('GET_USER_INFO')).toHaveLength(userLoads + 1);
     expect(received('GET_BABY_LIST')).toHaveLength(babyLoads + 1);
 
+    // Choosing the tab again after another one reloads as well.
+    await page().getByTestId('tab.ReadBookScreen').click();
+    await waitForRoute('ReadBookScreen');
+    await page().getByTestId('tab.MyDataScreen').click();
+    await waitForRoute('MyDataScreen');
+    await eventually(async () => received('GET_BABY_LIST').length, (n) => n === babyLoads + 2);
+    expect(received('GET_USER_INFO')).toHaveLength(userLoads + 2);
+
     const entries: Array<[Locator, string]> = [
       [button('个人资料'), 'UserInfoScreen'],
       [text('收藏'), 'CollectionListScreen'],
