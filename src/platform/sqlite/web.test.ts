@@ -97,6 +97,22 @@ describe('kept between visits', () => {
     expect(files.stored.get('Pelorin-3') === saved).toBe(isReadRefused);
   });
 
+  it('keeps running when a write fails, and writes everything with the next change', async () => {
+    const files = memoryFiles();
+    const write = files.write;
+    files.write = () => Promise.reject(new Error('quota exceeded'));
+    const db = await makeDriver(files).open('Pelorin-4');
+    await db.run('CREATE TABLE t (id INTEGER)');
+    await db.run('INSERT INTO t VALUES (1)');
+    await settle();
+    expect(files.stored.has('Pelorin-4')).toBe(false);
+    files.write = write;
+    await db.run('INSERT INTO t VALUES (2)');
+    await settle();
+    const reloaded = await makeDriver(files).open('Pelorin-4');
+    await expect(reloaded.query('SELECT id FROM t ORDER BY id')).resolves.toEqual([{ id: 1 }, { id: 2 }]);
+  });
+
   it('opens again after the engine failed to load', async () => {
     let attempts = 0;
     const driver = createWebSqlDriver({
