@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole check: type check, unit tests, web build, browser tests. Exits non-zero on any failure and
+# The whole check: type check, lint, unit tests, web build, browser tests. Exits non-zero on any failure and
 # ends with one line: "tests: N passed, M failed" (unit and browser tests together).
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -32,6 +32,9 @@ ensure_browser || problems+=("chromium is not installed")
 
 say "Type check (tsc --noEmit)"
 npx tsc --noEmit || problems+=("type check")
+
+say "Lint (eslint)"
+npx eslint . || problems+=("lint")
 
 say "Unit tests (jest)"
 npx jest --ci --json --outputFile="$UNIT_RESULTS" || problems+=("unit tests")

@@ -1,7 +1,6 @@
 // Reply rows of the "forum" path and of the picture uploads as the app reads them.
 import type { IndexUrlNode } from './bookRecords';
 
-export type { IndexUrlNode } from './bookRecords';
 
 export interface PictureInfo {
   url: string;
