@@ -1,0 +1,90 @@
+import { useRef, useState } from 'react';
+import { ShowError } from '../../utils/Alerts';
+import { LoadingOverlay } from '../../utils/LoadingOverlay';
+import { usePagedLoads, type PageLoad } from '../../utils/PagedLoads';
+
+/** A list reply of the book service: the rows come in `list`. */
+export interface ListReply<R> {
+  code?: unknown;
+  list?: R[];
+}
+
+export interface PagedRowsOptions<R> {
+  /** Sends the request for one page: `first` is the start rank or the page number, 1 for the first page. */
+  send(first: number, onReply: (reply: ListReply<R>) => void): void;
+  /** The order of the rows within each reply. */
+  order(a: R, b: R): number;
+  /** What a pull-up asks for, from the number of rows shown; null when there is nothing more to ask. */
+  nextAfter(rowsShown: number): number | null;
+}
+
+/**
+ * The rows of a ranked or paged book-service list. The first page (1) replaces the rows, any other is
+ * appended, each reply sorted by itself. Replies superseded by a later pull-down are dropped, one pull-up at
+ * a time runs, and no pull-up starts while a pull-down is under way: it would count the rows that are about
+ * to be replaced and leave a gap or a repeat.
+ */
+export function usePagedRows<R>({ send, order, nextAfter }: PagedRowsOptions<R>) {
+  const [rows, setRows] = useState<R[]>([]);
+  // The rows as the latest reply left them, so a pull-up answered before a redraw appends to them.
+  const rowsRef = useRef<R[]>(rows);
+  const loads = usePagedLoads();
+  const refreshing = useRef<PageLoad | null>(null);
+
+  const load = (first: number, pageLoad: PageLoad) => {
+    LoadingOverlay.show();
+    const onReply = pageLoad.settle((reply: ListReply<R>) => {
+      if (reply.code !== 1) {
+        ShowError(reply);
+        return;
+      }
+      const page = (Array.isArray(reply.list) ? [...reply.list] : []).sort(order);
+      const next = first === 1 ? page : [...rowsRef.current, ...page];
+      rowsRef.current = next;
+      setRows(next);
+    });
+    send(first, (reply) => {
+      // The overlay goes with any reply, also one that no longer counts or reaches a closed screen.
+      LoadingOverlay.hide();
+      if (refreshing.current === pageLoad) refreshing.current = null;
+      onReply(reply);
+    });
+  };
+  const refresh = () => {
+    const pageLoad = loads.refresh();
+    refreshing.current = pageLoad;
+    load(1, pageLoad);
+  };
+  const loadMore = () => {
+    if (refreshing.current) return;
+    const first = nextAfter(rowsRef.current.length);
+    if (first === null) return;
+    const pageLoad = loads.loadMore();
+    if (pageLoad) load(first, pageLoad);
+  };
+  /** Changes rows in place (a favourite mark), keeping what a pull-up appends to in step. */
+  const updateRows = (change: (shown: R[]) => R[]) => {
+    rowsRef.current = change(rowsRef.current);
+    setRows(rowsRef.current);
+  };
+  return { rows, updateRows, refresh, loadMore };
+}
+
+/** The three lists paged by `pageNo` with this page size. */
+export const PAGE_SIZE = 10;
+
+/**
+ * The pull-up rule of the lists paged by number: the page after the whole pages shown. A shorter last page
+ * means the list has ended, and a pull-up asks for nothing (asking for that page again would repeat rows).
+ */
+export function nextPageNo(rowsShown: number): number | null {
+  return rowsShown % PAGE_SIZE === 0 ? rowsShown / PAGE_SIZE + 1 : null;
+}
+
+/** The ranking's pull-up: the ten ranks after the rows shown. */
+export const nextStartRank = (rowsShown: number) => rowsShown + 1;
+
+const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+
+export const byScoreDescending = (a: { score?: unknown }, b: { score?: unknown }) => numberOr(b.score, 0) - numberOr(a.score, 0);
+export const byRankAscending = (a: { rank?: unknown }, b: { rank?: unknown }) => numberOr(a.rank, 0) - numberOr(b.rank, 0);
