@@ -1,11 +1,46 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import { NewsDetailView } from '../../components/NewsDetail/NewsDetailView';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { ExtensionService } from '../../protocol/ExtensionService';
+import { ShowError } from '../../utils/Alerts';
+import { LoadingOverlay } from '../../utils/LoadingOverlay';
+import { useIsShown } from '../Login/useIsShown';
 
-/** Route of one news article; opens by name with its header until the screen itself is built. */
+interface NewsState {
+  title: string;
+  content: string;
+  addTime?: number;
+}
+
+const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One news article, opened from a headline of the 绘本 home. */
 export default function NewsDetailScreen({ route }: AppScreenProps<'NewsDetailScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+  const [news, setNews] = useState<NewsState>({ title: '', content: '' });
+  const isShown = useIsShown();
+  const { newsId } = route.params;
+
+  useEffect(() => {
+    LoadingOverlay.show();
+    ExtensionService.getNewsDetail(newsId, (reply) => {
+      LoadingOverlay.hide();
+      if (!isShown.current) return;
+      if (reply.code !== 1) {
+        ShowError(reply);
+        return;
+      }
+      setNews({
+        title: textOr(reply.title),
+        content: textOr(reply.content),
+        addTime: typeof reply.addTime === 'number' ? reply.addTime : undefined,
+      });
+    });
+    // Loaded once, right after the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <NewsDetailView title={news.title} content={news.content} addTime={news.addTime} />;
 }
 
 export const screenOptions: AppScreenOptions<'NewsDetailScreen'> = { title: '岚汐头条', headerRight: () => <HeaderSpacer /> };

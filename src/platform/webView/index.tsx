@@ -6,8 +6,8 @@ import { isExternalWebAddress, type InlinePageViewProps } from './types';
 
 export type { InlinePageViewProps } from './types';
 
-// The inline page itself loads as about:blank (or a data address); anything else is a link followed.
-const isInlinePage = (url: string) => url === '' || url.startsWith('about:') || url.startsWith('data:');
+// The inline page itself loads as about:blank; anything else is a link followed.
+const isInlinePage = (url: string) => url === '' || url === 'about:blank';
 
 /** The inline page in the platform's web view, without scripts and with links sent to the system browser. */
 export function InlinePageView({ html, style }: InlinePageViewProps) {
