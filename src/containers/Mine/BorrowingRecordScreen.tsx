@@ -1,11 +1,71 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BorrowingRecordView, BorrowSegment } from '../../components/Borrowing/BorrowingRecordView';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { listOf } from '../../components/Order/orderText';
+import { appendById } from '../../components/Shop/appendById';
+import type { AppScreenOptions } from '../../navigation/types';
+import { clock } from '../../platform/clock';
+import { MineService } from '../../protocol/MineService';
+import type { BorrowInfo } from '../../protocol/requests/mineRecords';
+import { usePagedLoads, type PagedLoads } from '../../utils/PagedLoads';
+import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
 
-/** Route of borrowing records; opens by name with its header until the screen itself is built. */
-export default function BorrowingRecordScreen({ route }: AppScreenProps<'BorrowingRecordScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+const PAGE_SIZE = 10;
+/** `type` of the borrowing request. */
+const BorrowKind = { OnLoan: 1, Returned: 2 } as const;
+type BorrowKindCode = (typeof BorrowKind)[keyof typeof BorrowKind];
+
+type Loan = Partial<BorrowInfo>;
+
+/** The family's library loans, on loan and returned, each kind paged by its last row's rank. */
+export default function BorrowingRecordScreen() {
+  const [onLoan, setOnLoan] = useState<Loan[]>([]);
+  const [returned, setReturned] = useState<Loan[]>([]);
+  const onLoanLoads = usePagedLoads();
+  const returnedLoads = usePagedLoads();
+  const kinds = useRef<Record<BorrowKindCode, { loads: PagedLoads; set: typeof setOnLoan }>>({
+    [BorrowKind.OnLoan]: { loads: onLoanLoads, set: setOnLoan },
+    [BorrowKind.Returned]: { loads: returnedLoads, set: setReturned },
+  });
+
+  const load = useCallback((kind: BorrowKindCode, cursor: number, isAppending: boolean) => {
+    const { loads, set } = kinds.current[kind];
+    const page = isAppending ? loads.loadMore() : loads.refresh();
+    if (!page) return;
+    LoadingOverlay.show();
+    void MineService.getBookBorrowHistory(cursor, PAGE_SIZE, kind, (reply) => {
+      LoadingOverlay.hide();
+      page.settle(() => {
+        if (reply.code !== 1) {
+          ShowError(reply);
+          return;
+        }
+        const rows = listOf<Loan>(reply.borrowList);
+        set((shown) => (isAppending ? appendById(shown, rows, (loan) => loan.borrowId) : rows));
+      })();
+    });
+  }, []);
+
+  const reloadBoth = useCallback(() => {
+    // One cursor for both kinds.
+    const now = clock.now();
+    load(BorrowKind.OnLoan, now, false);
+    load(BorrowKind.Returned, now, false);
+  }, [load]);
+
+  useEffect(() => {
+    reloadBoth();
+  }, [reloadBoth]);
+
+  return (
+    <BorrowingRecordView
+      borrowDataSource={onLoan}
+      returnDataSource={returned}
+      onRefreshing={reloadBoth}
+      onAddData={(rank, segment) => load(segment === BorrowSegment.Returned ? BorrowKind.Returned : BorrowKind.OnLoan, rank, true)}
+      onClickCell={() => {}}
+    />
+  );
 }
 
 export const screenOptions: AppScreenOptions<'BorrowingRecordScreen'> = { title: '借阅记录', headerRight: () => <HeaderSpacer /> };

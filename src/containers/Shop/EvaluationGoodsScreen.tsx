@@ -1,11 +1,60 @@
-import React from 'react';
-import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import React, { useEffect, useRef } from 'react';
+import { getGoodsStandardDescription } from '../../components/Commodity/GoodsStandardUtils';
+import { NavTextButton } from '../../components/Common/NavTextButton';
+import { EvaluationGoodsView } from '../../components/Evaluation/EvaluationGoodsView';
+import { numberOf, textOf } from '../../components/Order/orderText';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { MineService } from '../../protocol/MineService';
+import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
+import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useIsShown } from '../Login/useIsShown';
 
-/** Route of comment on bought goods; opens by name with its header until the screen itself is built. */
-export default function EvaluationGoodsScreen({ route }: AppScreenProps<'EvaluationGoodsScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+/** A short comment on one goods type of a completed order. */
+export default function EvaluationGoodsScreen({ route, navigation }: AppScreenProps<'EvaluationGoodsScreen'>) {
+  const goodsInfo = (route.params?.goodsInfo ?? {}) as Record<string, unknown>;
+  const orderId = numberOf(route.params?.orderId);
+  const callback = route.params?.callback;
+  const text = useRef('');
+  const guard = useRequestGuard();
+  const isShown = useIsShown();
+  const submit = useRef(() => {});
+  const send = () => {
+    const goodsTypeId = numberOf(goodsInfo.goodsTypeId);
+    guard.run(() => {
+      LoadingOverlay.show();
+      // An empty comment is sent as it is.
+      return MineService.addGoodsComment(goodsTypeId, orderId, text.current, (reply) => {
+        LoadingOverlay.hide();
+        if (!isShown.current) return;
+        if (reply.code !== 1) {
+          ShowError(reply);
+          return;
+        }
+        callback?.(goodsTypeId);
+        navigation.goBack();
+      });
+    });
+  };
+
+  useEffect(() => {
+    submit.current = send;
+  });
+
+  useEffect(() => {
+    navigation.setParams({ onSubmitPress: () => submit.current() });
+  }, [navigation]);
+
+  return (
+    <EvaluationGoodsView
+      name={textOf(goodsInfo.goodsName)}
+      icon={textOf(goodsInfo.picture)}
+      standard={getGoodsStandardDescription(goodsInfo.formatName, goodsInfo.featureName)}
+      onChangeText={(next) => (text.current = next)}
+    />
+  );
 }
 
-export const screenOptions: AppScreenOptions<'EvaluationGoodsScreen'> = { title: '评价商品', headerRight: () => <HeaderSpacer /> };
+export const screenOptions: AppScreenOptions<'EvaluationGoodsScreen'> = ({ route }) => ({
+  title: '评价商品',
+  headerRight: () => <NavTextButton title="提交" onPress={() => route.params?.onSubmitPress?.()} />,
+});

@@ -1,11 +1,14 @@
 import React from 'react';
+import { GoodsListView } from '../../components/Classify/GoodsListView';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import type { AppScreenOptions } from '../../navigation/types';
 
-/** Route of goods list without a request; opens by name with its header until the screen itself is built. */
-export default function GoodsSearchScreen({ route }: AppScreenProps<'GoodsSearchScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+const NO_GOODS: never[] = [];
+const nothing = () => {};
+
+/** The goods-list view without goods: nothing fills it and none of its controls acts. */
+export default function GoodsSearchScreen() {
+  return <GoodsListView commodityList={NO_GOODS} onStateChange={nothing} onSelectItem={nothing} />;
 }
 
 export const screenOptions: AppScreenOptions<'GoodsSearchScreen'> = { title: '分类', headerRight: () => <HeaderSpacer /> };

@@ -1,11 +1,47 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import { LogisticsView } from '../../components/Logistics/LogisticsView';
+import { listOf, numberOf, textOf } from '../../components/Order/orderText';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { MineService } from '../../protocol/MineService';
+import type { ProgressInfo } from '../../protocol/requests/mineRecords';
+import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
+import { useIsShown } from '../Login/useIsShown';
 
-/** Route of logistics of an order; opens by name with its header until the screen itself is built. */
+interface Delivery {
+  expressId: string;
+  company: string;
+  progressList: Partial<ProgressInfo>[];
+}
+
+/** The waybill number as text; a number 0 (as an empty one) means there is none. */
+export function waybillText(expressId: unknown): string {
+  if (typeof expressId === 'number') return Number.isFinite(expressId) && expressId !== 0 ? String(expressId) : '';
+  return textOf(expressId);
+}
+
+/** The delivery of one order: carrier, waybill and steps; loaded once. */
 export default function LogisticsScreen({ route }: AppScreenProps<'LogisticsScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+  const orderId = numberOf(route.params?.orderId);
+  const [delivery, setDelivery] = useState<Delivery>({ expressId: '', company: '', progressList: [] });
+  const isShown = useIsShown();
+
+  useEffect(() => {
+    LoadingOverlay.show();
+    void MineService.getExpressDetail(orderId, (reply) => {
+      LoadingOverlay.hide();
+      if (!isShown.current) return;
+      if (reply.code !== 1) {
+        ShowError(reply);
+        return;
+      }
+      setDelivery({ expressId: waybillText(reply.expressId), company: textOf(reply.company), progressList: listOf(reply.progressList) });
+    });
+    // Loaded once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <LogisticsView logisticsList={delivery.progressList} expressCompany={delivery.company} expressNumber={delivery.expressId} />;
 }
 
 export const screenOptions: AppScreenOptions<'LogisticsScreen'> = { title: '物流详情', headerRight: () => <HeaderSpacer /> };
