@@ -138,6 +138,10 @@ describe('社区 in the browser', () => {
     await app.waitForText(FIRST_POST);
     await firstCard().getByRole('button', { name: '评论2' }).click();
     const field = app.page.getByPlaceholder('发表评论').filter({ visible: true });
+    // A tap into the field types; only a tap outside the field and 发送 closes the sheet.
+    await field.click();
+    await app.page.waitForTimeout(300);
+    expect(await field.count()).toBe(1);
     await field.fill('   ');
     await button('发送').click();
     await app.page.waitForTimeout(300);
@@ -146,6 +150,13 @@ describe('社区 in the browser', () => {
     await button('发送').click();
     await firstCard().getByRole('button', { name: '评论3' }).waitFor();
     expect(commands('ADD_COMMENT').map((r) => r.body)).toEqual([expect.objectContaining({ itemId: 1, replyId: 0, content: '数数启蒙真好' })]);
+
+    // A tap above the bar closes the sheet and sends nothing.
+    await firstCard().getByRole('button', { name: '评论3' }).click();
+    await field.waitFor();
+    await app.page.mouse.click(200, 200);
+    await field.waitFor({ state: 'hidden' });
+    expect(commands('ADD_COMMENT')).toHaveLength(1);
   });
 
   it('in the detail pages comments, sends and replies, opens the pictures, and the back key closes the viewer before the screen', async () => {

@@ -117,6 +117,7 @@ describe.each<[KeyboardRoad, number]>([
 
   it('keeps a text that was not sent when the sheet closes and opens again', () => {
     render(<Holder onSendComment={jest.fn()} />);
+    fireEvent.press(field());
     fireEvent.changeText(field(), '还没写完');
     fireEvent.press(screen.getByTestId('commentSheet'));
     expect(screen.queryByPlaceholderText(PLACEHOLDER)).toBeNull();

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Animated, Modal, Pressable, View, type TextInputProps } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { InputView } from '../CommunityDetail/InputView/InputView';
 import { useCommentBar } from '../CommunityDetail/InputView/useCommentBar';
 import { InputModalStyles as styles } from './InputModalStyles';
@@ -36,12 +36,14 @@ export function InputModal({ isVisible, onSendComment, onHidePress, maxInputLeng
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onHidePress} onShow={comment.focus}>
-      <Pressable testID="commentSheet" style={styles.sheet} onPress={onHidePress} accessible={false}>
-        <View style={styles.area} {...comment.areaProps}>
-          <Animated.View testID="commentSheet.spacer" style={comment.spacerStyle} />
+      <View style={styles.sheet}>
+        {/* The backdrop lies under the bar rather than around it, so a tap into the field never reaches it. */}
+        <Pressable testID="commentSheet" style={StyleSheet.absoluteFill} onPress={onHidePress} accessible={false} />
+        <View style={styles.area} pointerEvents="box-none" {...comment.areaProps}>
+          <Animated.View testID="commentSheet.spacer" style={comment.spacerStyle} pointerEvents="none" />
           <InputView ref={comment.bar} {...comment.barProps} textInputProps={textInputProps} />
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -44,18 +44,22 @@ export const InputView = forwardRef<InputViewHandle, InputViewProps>(function In
 
   const send = (message: string) => onSend({ text: message });
   return (
-    <View testID="commentBar" style={[styles.bar, !isOnKeyboard && styles.pinned]}>
-      <View style={styles.row}>
-        <Composer
-          ref={composer}
-          text={text}
-          placeholder={bottomPlaceholder}
-          composerHeight={composerHeight}
-          onTextChanged={onTextChanged}
-          onInputSizeChanged={onInputSizeChanged}
-          onSend={send}
-          textInputProps={textInputProps}
-        />
+    // Taps on the bar's blank parts go through to what lies under it (the sheet closes on them); the field
+    // and the send button keep theirs.
+    <View testID="commentBar" style={[styles.bar, !isOnKeyboard && styles.pinned]} pointerEvents="box-none">
+      <View style={styles.row} pointerEvents="box-none">
+        <View style={styles.composerBox}>
+          <Composer
+            ref={composer}
+            text={text}
+            placeholder={bottomPlaceholder}
+            composerHeight={composerHeight}
+            onTextChanged={onTextChanged}
+            onInputSizeChanged={onInputSizeChanged}
+            onSend={send}
+            textInputProps={textInputProps}
+          />
+        </View>
         <SendButton onPress={() => send(text.trim())} />
       </View>
     </View>

@@ -13,6 +13,7 @@ export const InputViewStyles = StyleSheet.create({
   },
   pinned: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
+  composerBox: { flex: 1 },
   composer: {
     flex: 1,
     fontSize: typefaceSize(16),

@@ -11,6 +11,7 @@ import {
 } from './constants';
 import type { InputViewHandle } from './InputView';
 import { keyboardRoad } from './keyboardPlatform';
+import { useLatest } from '../../../utils/useLatest';
 
 export interface CommentBarOptions {
   /** The sheet follows the keyboard only while it shows; the detail view always. */
@@ -34,8 +35,7 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
 export function useCommentBar(options: CommentBarOptions) {
   const road = keyboardRoad();
   const isAnimated = options.isAnimated ?? road === 'ios';
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
   const bar = useRef<InputViewHandle>(null);
 
   const [text, setText] = useState(options.text ?? '');
@@ -43,7 +43,7 @@ export function useCommentBar(options: CommentBarOptions) {
   const [target, setTarget] = useState({ subCommentId: 0, placeholder: DEFAULT_PLACEHOLDER });
   // The area above the bar: unset until the first layout; an animated value where it is animated.
   const [spacer, setSpacer] = useState<number | null>(null);
-  const animated = useRef(new Animated.Value(0)).current;
+  const [animated] = useState(() => new Animated.Value(0));
   const metrics = useRef({ areaHeight: -1, keyboardHeight: 0, bottomOffset: 0, composerHeight: minComposerHeight() });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
