@@ -71,6 +71,12 @@ describe('社区 in the browser', () => {
     expect(await card.getByLabel(/^图片\d$/).count()).toBe(2);
     expect(await app.isShowing('undefined')).toBe(false);
     expect(commands('GET_WEIBO_LIST').map((r) => r.body)).toEqual([expect.objectContaining({ isStaff: 0, addTime: 0, pageSize: 10 })]);
+
+    // A picture opens the zoom viewer over the feed; a tap closes it.
+    await card.getByLabel('图片2', { exact: true }).click();
+    await app.waitForText('2/2');
+    await app.page.getByTestId('imageViewer.page.1').click();
+    await text('2/2').waitFor({ state: 'hidden' });
   });
 
   it('pages on pull-up from the last post shown and starts again from the first page on pull-down', async () => {
