@@ -1,7 +1,9 @@
 // Commands of the "course" service path: the courses of the 教学 tab, their categories and units. A course
 // is bought through an order (SUBMIT_VIRTUAL_ORDER, see order.ts) and counts as bought once that order is
 // paid; the first demo parent has bought 亲子共读入门 already.
-import { register } from '../registry';
+import { register, type CommandContext } from '../registry';
+import { myCourses } from '../seed/users';
+import { userData } from './accounts';
 import { courseOrders, DAY, int, pageOf, pageSizeOf, requesterOf } from './common';
 
 export const SORTS = [
@@ -118,6 +120,30 @@ function hasBought(userId: number, c: Course, paidCourseIds: number[]): boolean 
   return (userId === 1 && c.courseId === 1) || paidCourseIds.includes(c.courseId);
 }
 
+const COURSE_ITEM_TYPE = 3;
+
+function isFavoriteCourse(ctx: CommandContext, userId: number, courseId: number): boolean {
+  const account = userData(ctx).accounts.find((a) => a.userId === userId);
+  return account?.favorites.some((f) => f.itemType === COURSE_ITEM_TYPE && f.itemId === courseId) ?? false;
+}
+
+/**
+ * The courses a user has bought, newest purchase first: those paid through an order, then the first demo
+ * parent's course bought before the server started.
+ */
+export function myCourseRows(ctx: CommandContext, userId: number) {
+  const now = ctx.now();
+  const paid = courseOrders(ctx)
+    .filter((o) => o.userId === userId && o.orderStatus === 1)
+    .sort((a, b) => b.orderTime - a.orderTime)
+    .flatMap((o) => {
+      const c = findCourse(o.courseId);
+      return c ? [{ ...courseRow(c, now), buyTime: o.orderTime }] : [];
+    });
+  const earlier = userId === 1 ? myCourses(now).filter((row) => !paid.some((p) => p.courseId === row.courseId)) : [];
+  return [...paid, ...earlier];
+}
+
 const unitPath = (u: Unit) => (u.isAudio ? `/media/audio/unit-${u.unitId}.mp3` : `/media/video/unit-${u.unitId}.mp4`);
 const unitIcon = (u: Unit) => `/images/unit/${u.unitId}.png`;
 
@@ -163,7 +189,7 @@ register('course', 'GET_COURSE_DETAIL', (body, ctx) => {
     price: c.price,
     isFree: isFreeCourse(c) ? 1 : 0,
     hasBought: hasBought(userId, c, paid) ? 1 : 0,
-    isFavorite: 0,
+    isFavorite: isFavoriteCourse(ctx, userId, c.courseId) ? 1 : 0,
     sortList: sortsOf(c),
     pictureList: [{ url: `/images/course/${c.courseId}/intro-1.png` }, { url: `/images/course/${c.courseId}/intro-2.png` }],
   });

@@ -1,14 +1,15 @@
 // Commands of the "user" service path about what belongs to the signed-in user: bought courses, browsing
 // history, favourites, addresses, borrowing, goods orders, membership and the FAQ.
 import { register } from '../registry';
-import { FAQ, myCourses, VIP_CARDS, type Account, type FavoriteRow, type GoodsOrder } from '../seed/users';
+import { FAQ, VIP_CARDS, type Account, type FavoriteRow, type GoodsOrder } from '../seed/users';
 import { signedIn } from './accounts';
-import { DAY, int, pageBefore, text } from './common';
+import { DAY, int, pageBefore, pageOf, text } from './common';
+import { myCourseRows } from './course';
 
 // ---- Courses ----
 
-register('user', 'GET_MY_COURSE_LIST', signedIn((_body, ctx, account) =>
-  ctx.ok({ list: account.userId === 1 ? myCourses(ctx.now()) : [] }),
+register('user', 'GET_MY_COURSE_LIST', signedIn((body, ctx, account) =>
+  ctx.ok({ list: pageOf(myCourseRows(ctx, account.userId), body.pageNo, body.pageSize) }),
 ));
 
 // ---- Browsing history and favourites ----

@@ -1,14 +1,41 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
+import { CourseList, type CourseRow } from '../../components/ClassRoomList';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { CourseListType } from '../../protocol/codes';
+import { CourseService } from '../../protocol/CourseService';
+import { useIsShown } from '../Login/useIsShown';
+import { useCoursePages } from './useCoursePages';
 
-/** Route of course list of one kind or category; opens by name with its header until the screen itself is built. */
-export default function ClassListScreen({ route }: AppScreenProps<'ClassListScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+const PAGE_SIZE = 10;
+
+/** The full list of one kind of courses, or of one category's, in pages of 10. */
+export default function ClassListScreen({ navigation, route }: AppScreenProps<'ClassListScreen'>) {
+  const { type, sortId = 0 } = route.params;
+  const isShown = useIsShown();
+  const { rows, refresh, loadMore } = useCoursePages<CourseRow>(
+    (pageNo, callback) => CourseService.getCourseList(type as CourseListType, sortId, pageNo, PAGE_SIZE, callback),
+    isShown,
+  );
+
+  useLayoutEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  return (
+    <CourseList
+      classList={rows}
+      onRefreshing={refresh}
+      onAddData={loadMore}
+      isFreeList={type === CourseListType.Free}
+      onClickClass={(course) => {
+        if (typeof course.courseId === 'number') navigation.navigate('ClassRoomDetailScreen', { courseId: course.courseId });
+      }}
+    />
+  );
 }
 
-export const screenOptions: AppScreenOptions<'ClassListScreen'> = ({ route }) => {
-  const p = route.params;
-  return { title: p?.title ?? '', headerRight: () => <HeaderSpacer /> };
-};
+export const screenOptions: AppScreenOptions<'ClassListScreen'> = ({ route }) => ({
+  title: route.params?.title ?? '',
+  headerRight: () => <HeaderSpacer />,
+});

@@ -1,11 +1,35 @@
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
+import { MyClassView, type MyCourseRow } from '../../components/ClassRoom';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { UserService } from '../../protocol/UserService';
+import { useIsShown } from '../Login/useIsShown';
+import { useCoursePages } from './useCoursePages';
 
-/** Route of my courses; opens by name with its header until the screen itself is built. */
-export default function MyClassScreen({ route }: AppScreenProps<'MyClassScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+const PAGE_SIZE = 10;
+
+/** The courses the user bought, with the day of each purchase. */
+export default function MyClassScreen({ navigation }: AppScreenProps<'MyClassScreen'>) {
+  const isShown = useIsShown();
+  const { rows, refresh, loadMore } = useCoursePages<MyCourseRow>(
+    (pageNo, callback) => UserService.getMyCourseList(pageNo, PAGE_SIZE, callback),
+    isShown,
+  );
+
+  useLayoutEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  return (
+    <MyClassView
+      classList={rows}
+      onRefreshing={refresh}
+      onAddData={loadMore}
+      onClickClass={(course) => {
+        if (typeof course.courseId === 'number') navigation.navigate('ClassRoomDetailScreen', { courseId: course.courseId });
+      }}
+    />
+  );
 }
 
 export const screenOptions: AppScreenOptions<'MyClassScreen'> = { title: '我的课程', headerRight: () => <HeaderSpacer /> };

@@ -1,11 +1,180 @@
-import React from 'react';
-import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import type { CourseUnitRow } from '../../components/ClassRoomDetail';
+import type { CourseRow } from '../../components/ClassRoomList';
+import { PlayClassView, type PlayClassViewHandle, type PlayedCourse, type UnitDetailRecord } from '../../components/PlayClass';
+import { playClassStyles as styles } from '../../components/PlayClass/PlayClassViewStyles';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { useBackKey } from '../../platform/backKey/useBackKey';
+import { orientation } from '../../platform/orientation';
+import { CourseListType, FavoriteOperation, ItemType } from '../../protocol/codes';
+import { CourseService } from '../../protocol/CourseService';
+import { UserService } from '../../protocol/UserService';
+import { getAudioManager } from '../../utils/AudioManager';
+import { usePagedLoads } from '../../utils/PagedLoads';
+import { LoadingOverlay, ShowConfirm, ShowError, ShowMessage } from '../../utils/RequestFeedback';
+import { useIsShown } from '../Login/useIsShown';
+import { shareCourse } from './courseShare';
 
-/** Route of course unit player; opens by name with its header until the screen itself is built. */
-export default function PlayClassScreen({ route }: AppScreenProps<'PlayClassScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+const BACK_ARROW = require('../../components/image/nav_back.png');
+const RELATED_PAGE_SIZE = 10;
+
+const rowsOf = <T,>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter((row): row is T => row !== null && typeof row === 'object') : [];
+
+/** Plays one unit of a course; other units come from the chooser, related courses open their own detail. */
+export default function PlayClassScreen({ navigation, route }: AppScreenProps<'PlayClassScreen'>) {
+  const { unitId, courseId, sortId = 0 } = route.params;
+  const [detail, setDetail] = useState<UnitDetailRecord>({});
+  const [courseDetail, setCourseDetail] = useState<PlayedCourse>(() => ({ ...route.params.courseDetail }));
+  const [unitList, setUnitList] = useState<CourseUnitRow[]>([]);
+  const [related, setRelated] = useState<CourseRow[]>([]);
+  const [isFullScreen, setIsFullScreen] = useState(false);
+  const view = useRef<PlayClassViewHandle>(null);
+  const isShown = useIsShown();
+  const relatedLoads = usePagedLoads();
+  const relatedPage = useRef(1);
+  // Only the unit chosen last may be shown; a slower reply for an earlier choice is dropped.
+  const unitRequest = useRef(0);
+  const isFavoriteBusy = useRef(false);
+
+  const loadUnit = (id: number) => {
+    const request = ++unitRequest.current;
+    void CourseService.getCourseUnitDetail(id, (reply) => {
+      if (!isShown.current || request !== unitRequest.current) return;
+      // A failed reply keeps the unit shown instead of emptying the player.
+      if (reply.code === 1) setDetail({ ...reply } as UnitDetailRecord);
+    });
+  };
+
+  const loadRelated = (pageNo: number, isMore: boolean) => {
+    const load = isMore ? relatedLoads.loadMore() : relatedLoads.refresh();
+    if (!load) return;
+    void CourseService.getCourseList(
+      CourseListType.BySort,
+      sortId,
+      pageNo,
+      RELATED_PAGE_SIZE,
+      load.settle((reply) => {
+        if (!isShown.current || reply.code !== 1) return;
+        relatedPage.current = pageNo;
+        const rows = rowsOf<CourseRow>(reply.list);
+        setRelated((shown) => (pageNo === 1 ? rows : [...shown, ...rows]));
+      }),
+    );
+  };
+
+  useLayoutEffect(() => {
+    // A picture book's audio must not play under the unit.
+    getAudioManager().pause();
+    loadUnit(unitId);
+    loadRelated(1, false);
+    void CourseService.getCourseUnitList(courseId, (reply) => {
+      if (isShown.current && reply.code === 1) setUnitList(rowsOf<CourseUnitRow>(reply.list));
+    });
+    // Loaded once; later units come from the chooser.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (isFavoriteBusy.current) LoadingOverlay.hide();
+    },
+    [],
+  );
+
+  useLayoutEffect(() => {
+    // A swipe in full screen would close the screen under a turned window.
+    navigation.setOptions({ gestureEnabled: !isFullScreen });
+  }, [navigation, isFullScreen]);
+
+  useBackKey(() => {
+    if (!isFullScreen) return false;
+    setIsFullScreen(false);
+    orientation.lockPortrait();
+    return true;
+  });
+
+  const onClickClassRoom = (index: number, isPlayable: boolean) => {
+    const unit = unitList[index];
+    if (!isPlayable) {
+      ShowConfirm(
+        '请先购买课程',
+        () => {
+          route.params.payCallBack?.();
+          navigation.goBack();
+        },
+        { confirmText: '购买' },
+      );
+      return;
+    }
+    view.current?.closeChooser();
+    if (typeof unit?.unitId === 'number') loadUnit(unit.unitId);
+  };
+
+  const onClickCollection = () => {
+    if (isFavoriteBusy.current) return;
+    const operateType = isFavoriteSet(courseDetail.isFavorite) ? FavoriteOperation.Remove : FavoriteOperation.Add;
+    isFavoriteBusy.current = true;
+    LoadingOverlay.show();
+    void UserService.addFavorite(courseId, ItemType.Course, operateType, (reply) => {
+      isFavoriteBusy.current = false;
+      LoadingOverlay.hide();
+      if (!isShown.current) return;
+      if (reply.code !== 1) {
+        ShowError(reply);
+        return;
+      }
+      ShowMessage(operateType === FavoriteOperation.Add ? '收藏成功' : '取消收藏');
+      setCourseDetail((shown) => ({ ...shown, isFavorite: operateType === FavoriteOperation.Add ? 1 : 0 }));
+      route.params.callback?.(operateType);
+    }).finally(() => {
+      if (isFavoriteBusy.current) {
+        isFavoriteBusy.current = false;
+        LoadingOverlay.hide();
+      }
+    });
+  };
+
+  const onClickClass = (course: CourseRow) => {
+    if (typeof course.courseId !== 'number') return;
+    view.current?.onPauseVideo();
+    navigation.push('ClassRoomDetailScreen', {
+      courseId: course.courseId,
+      callBack: () => {
+        if (isShown.current) view.current?.onPlayVideo();
+      },
+    });
+  };
+
+  if (typeof detail.unitName !== 'string') {
+    return (
+      <View style={styles.page}>
+        <Pressable style={styles.backButton} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
+          <Image source={BACK_ARROW} style={styles.backArrow} />
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <PlayClassView
+      ref={view}
+      detail={detail}
+      courseDetail={courseDetail}
+      isFullScreen={isFullScreen}
+      onFullScreenPress={setIsFullScreen}
+      onBack={() => navigation.goBack()}
+      onClickShare={() => shareCourse(courseDetail, isShown)}
+      onClickCollection={onClickCollection}
+      correlationClassList={related}
+      onAddData={() => loadRelated(relatedPage.current + 1, true)}
+      onClickClass={onClickClass}
+      unitList={unitList}
+      onClickClassRoom={onClickClassRoom}
+    />
+  );
 }
 
-export const screenOptions: AppScreenOptions<'PlayClassScreen'> = { title: '', headerRight: () => <HeaderSpacer /> };
+const isFavoriteSet = (value: unknown) => value === true || (typeof value === 'number' && value !== 0);
+
+export const screenOptions: AppScreenOptions<'PlayClassScreen'> = { headerShown: false };

@@ -1,0 +1,44 @@
+import React from 'react';
+import { RefreshList, RowSeparator } from '../BooksList';
+import { CourseCell, type CourseRow } from './CourseCell';
+import { courseListStyles as styles } from './CourseListStyles';
+
+export interface CourseListProps {
+  classList?: readonly CourseRow[];
+  onRefreshing?: () => void;
+  onAddData?: () => void;
+  onClickClass?: (course: CourseRow) => void;
+  /** False: no pull-down indicator. */
+  loadMore?: boolean;
+  /** The free list draws its rows as every other list. */
+  isFreeList?: boolean;
+  testID?: string;
+}
+
+const EMPTY: readonly CourseRow[] = [];
+const keyOf = (row: CourseRow, index: number) => `${typeof row?.courseId === 'number' ? row.courseId : 'row'}-${index}`;
+
+/** The paged course list: pull down to reload, pull up at the end for more; the owner does the paging. */
+export function CourseList({
+  classList = EMPTY,
+  onRefreshing,
+  onAddData,
+  onClickClass,
+  loadMore = true,
+  testID,
+}: CourseListProps) {
+  return (
+    <RefreshList
+      data={classList}
+      keyExtractor={keyOf}
+      renderItem={(item) => <CourseCell item={item} onClickClass={onClickClass} />}
+      ItemSeparatorComponent={RowSeparator}
+      promptStyle={styles.prompt}
+      onRefresh={onRefreshing}
+      onLoadMore={onAddData}
+      showsTopIndicator={loadMore}
+      style={styles.list}
+      testID={testID}
+    />
+  );
+}

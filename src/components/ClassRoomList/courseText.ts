@@ -1,0 +1,31 @@
+import { formatYuan, readNumber } from '../../utils/Money';
+
+/** A text field of a reply, empty when missing or of another kind. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A count of a reply; a missing or broken one reads 0. */
+export const countOf = (value: unknown): number => {
+  const n = readNumber(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** A flag of a reply as the server sets it: any non-zero number (or true). */
+export const isSet = (value: unknown): boolean => value === true || (typeof value === 'number' && value !== 0);
+
+/** A price in yuan in its shortest form; nothing for a missing price. */
+export function priceText(price: unknown): string {
+  const n = readNumber(price);
+  return Number.isFinite(n) ? formatYuan(n) : '';
+}
+
+/** The name of a course's first category, or empty when it has none. */
+export function firstSortName(sortList: unknown): string {
+  if (!Array.isArray(sortList) || sortList.length === 0) return '';
+  const first: unknown = sortList[0];
+  return first !== null && typeof first === 'object' ? textOf((first as { sortName?: unknown }).sortName) : '';
+}
+
+/** The free text of a course row: a free course is watched free, a paid one names its free units. */
+export function freeText(isFree: unknown, freeUnitCount: unknown): string {
+  return isFree === 1 ? '免费观看' : `可免费试看${countOf(freeUnitCount)}节课`;
+}

@@ -1,0 +1,6 @@
+export { CourseCell, CourseRowBody } from './CourseCell';
+export type { CourseCellProps, CourseRow, CourseRowBodyProps } from './CourseCell';
+export { CourseGridCell } from './CourseGridCell';
+export { CourseList } from './CourseList';
+export type { CourseListProps } from './CourseList';
+export { countOf, firstSortName, freeText, isSet, priceText, textOf } from './courseText';
