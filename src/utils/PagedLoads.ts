@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 /** One load of a paged list: its reply counts only while it is still the list's current load. */
 export interface PageLoad {
@@ -71,11 +71,7 @@ export class PagedLoads {
 
 /** A screen's own order keeper; every load is dropped once the screen has gone. */
 export function usePagedLoads(): PagedLoads {
-  const ref = useRef<PagedLoads | null>(null);
-  if (ref.current === null) ref.current = new PagedLoads();
-  useEffect(() => {
-    const loads = ref.current;
-    return () => loads?.cancelAll();
-  }, []);
-  return ref.current;
+  const [loads] = useState(() => new PagedLoads());
+  useEffect(() => () => loads.cancelAll(), [loads]);
+  return loads;
 }

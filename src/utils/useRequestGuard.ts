@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { debugLog } from '../platform/debugLog';
 
 export interface RequestGuard {
@@ -46,7 +46,6 @@ export function createRequestGuard(): RequestGuard {
 
 /** A screen's own request guard, kept across redraws. */
 export function useRequestGuard(): RequestGuard {
-  const guard = useRef<RequestGuard | null>(null);
-  if (guard.current === null) guard.current = createRequestGuard();
-  return guard.current;
+  const [guard] = useState(createRequestGuard);
+  return guard;
 }

@@ -40,15 +40,15 @@ export function AdvertisementBanner<T extends BannerRecord>({
   onClickBanner,
 }: AdvertisementBannerProps<T>) {
   // A new list object starts a new carousel at its first slide; the same list object keeps the one shown.
-  const generation = useRef({ list: advertisementList, count: 0 });
-  if (generation.current.list !== advertisementList) {
-    generation.current = { list: advertisementList, count: generation.current.count + 1 };
+  const [generation, setGeneration] = useState({ list: advertisementList, count: 0 });
+  if (generation.list !== advertisementList) {
+    setGeneration({ list: advertisementList, count: generation.count + 1 });
   }
   const list = Array.isArray(advertisementList) ? advertisementList : EMPTY;
   if (list.length === 0) return null;
   return (
     <View style={[styles.block, style]}>
-      <Carousel key={generation.current.count} list={list} style={style} onClickBanner={onClickBanner} />
+      <Carousel key={generation.count} list={list} style={style} onClickBanner={onClickBanner} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 const SETTLE_MS = 150;
@@ -12,7 +12,9 @@ type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 export function useWebScrollSettle(onSettle: (offset: { x: number; y: number }) => void): ScrollHandler | undefined {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(onSettle);
-  latest.current = onSettle;
+  useLayoutEffect(() => {
+    latest.current = onSettle;
+  });
   useEffect(
     () => () => {
       if (timer.current !== null) clearTimeout(timer.current);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
 /** How far a finger must drag the list down past its top before it counts as a pull. */
@@ -14,7 +14,9 @@ const WHEEL_GESTURE_MS = 1000;
 export function useWebPullDown(listTestId: string, onPull: () => void) {
   const holder = useRef<View>(null);
   const latest = useRef(onPull);
-  latest.current = onPull;
+  useLayoutEffect(() => {
+    latest.current = onPull;
+  });
 
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;

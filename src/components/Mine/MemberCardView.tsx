@@ -95,7 +95,7 @@ export function MemberCardView({ zevCardEndTime, pelorinCardEndTime, vipPhone, o
           </View>
           <Text style={styles.rule}>1.会员卡是您享有会员特权的凭证，持卡期间可免费借阅绘本。</Text>
           <Text style={styles.rule}>2.会员卡为虚拟服务，一经购买不支持退款。</Text>
-          <Text style={styles.rule}>3.会员卡购买后立即生效，特权内容及到期时间可在应用的"会员中心"查看。</Text>
+          <Text style={styles.rule}>{'3.会员卡购买后立即生效，特权内容及到期时间可在应用的"会员中心"查看。'}</Text>
           <Text style={styles.rule}>4.会员卡到期前续费，有效期将在原到期时间上顺延。</Text>
           <Text style={styles.rule}>
             5.如对购买有疑问，请联系客服，电话：

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { IndexUrlNode } from '../../protocol/records';
 import { ImageLoad } from '../../utils/ImageLoad';
@@ -23,12 +23,11 @@ export function BookImageDetail({ images = [], isFavorite = false, isFullScreen 
   // The swiper is built from the first pages that arrive and kept through later drawings.
   const [pages, setPages] = useState<Partial<IndexUrlNode>[] | null>(null);
   const swiper = useRef<FlatList<Partial<IndexUrlNode>>>(null);
-  const state = useRef({ playing, page, count: 0 });
-  state.current = { playing, page, count: pages?.length ?? 0 };
-
-  useEffect(() => {
-    if (pages === null && images.length > 0) setPages([...images]);
-  }, [images, pages]);
+  const state = useRef({ playing, page, count: pages?.length ?? 0 });
+  useLayoutEffect(() => {
+    state.current = { playing, page, count: pages?.length ?? 0 };
+  });
+  if (pages === null && images.length > 0) setPages([...images]);
 
   useEffect(() => {
     // Counted from the first showing, not from the arrival of the pages.

@@ -10,9 +10,14 @@ export interface VerticalMarqueeProps {
 /** One line at a time, moving up to the next every two seconds; after the last comes the first. */
 export function VerticalMarquee({ lines, onPressLine }: VerticalMarqueeProps) {
   const [index, setIndex] = useState(0);
+  // New lines start again from the first.
+  const [shownLines, setShownLines] = useState(lines);
+  if (shownLines !== lines) {
+    setShownLines(lines);
+    setIndex(0);
+  }
   const count = lines.length;
   useEffect(() => {
-    setIndex(0);
     if (count < 2) return undefined;
     const timer = setInterval(() => setIndex((shown) => (shown + 1) % count), NEWS_TURN_MS);
     return () => clearInterval(timer);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 import { CameraScanner } from '../../platform/scanner';
 import { SCAN_LINE_MS, SCAN_LINE_TRAVEL, scanQRcodeStyles as styles } from './ScanQRcodeStyles';
@@ -15,7 +15,7 @@ export interface ScanQRcodeProps {
 /** The full-screen camera with the scan window, the manual-entry bar, and the back and torch buttons. */
 export function ScanQRcode({ isLightOpen = false, onBarcodeReceived, onInputPress, onLightPress, goBack }: ScanQRcodeProps) {
   // The line moves on the native side where there is one, so its sweep costs no redraws.
-  const line = useRef(new Animated.Value(0)).current;
+  const [line] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const sweep = Animated.loop(Animated.timing(line, { toValue: 1, duration: SCAN_LINE_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }));
     sweep.start();

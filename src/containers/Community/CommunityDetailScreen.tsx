@@ -47,7 +47,9 @@ export default function CommunityDetailScreen({ route, navigation }: AppScreenPr
   const loads = usePagedLoads();
   const isShown = useIsShown();
   const latest = useRef({ post, comments });
-  latest.current = { post, comments };
+  useLayoutEffect(() => {
+    latest.current = { post, comments };
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: viewer === null });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { CommunityList, type FeedPost } from '../../components/Community/CommunityList';
 import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
@@ -41,7 +41,9 @@ export default function CommunityScreen({ navigation }: AppScreenProps<'Communit
   const loads = usePagedLoads();
   const isShown = useIsShown();
   const latestPosts = useRef(posts);
-  latestPosts.current = posts;
+  useLayoutEffect(() => {
+    latestPosts.current = posts;
+  });
 
   const change = (weiboId: number, edit: (post: Post) => Partial<Post>) => setPosts((list) => updatePost(list, weiboId, edit));
 

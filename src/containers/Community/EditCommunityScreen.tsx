@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import { EditCommunity, PhotoChoice } from '../../components/EditCommunity/EditCommunity';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
@@ -19,12 +19,16 @@ export default function EditCommunityScreen({ route, navigation }: AppScreenProp
   const [images, setImages] = useState<PickedImage[]>([]);
   const title = useRef('');
   const latestImages = useRef(images);
-  latestImages.current = images;
+  useLayoutEffect(() => {
+    latestImages.current = images;
+  });
   const isSubmitting = useRef(false);
   const isShown = useIsShown();
   const callBack = route.params?.callBack;
   const latestCallBack = useRef(callBack);
-  latestCallBack.current = callBack;
+  useLayoutEffect(() => {
+    latestCallBack.current = callBack;
+  });
 
   // Whatever became of an attempt, coming back to the editor makes "发布" work again.
   useFocusEffect(

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { ListKind, MyInvitationView, type RepliedPost } from '../../components/Community/MyInvitationView';
@@ -28,7 +28,9 @@ export default function MyInvitationScreen({ navigation }: AppScreenProps<'MyInv
   const replyLoads = usePagedLoads();
   const isShown = useIsShown();
   const latest = useRef({ sent, replied });
-  latest.current = { sent, replied };
+  useLayoutEffect(() => {
+    latest.current = { sent, replied };
+  });
 
   const loadSent = useCallback(
     (cursor: number, isRefresh: boolean) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AddAddressView } from '../../components/Address/AddAddressView';
 import { areaLabel } from '../../components/Address/areaText';
 import { NavTextButton } from '../../components/Common/NavTextButton';
@@ -74,7 +74,9 @@ export default function AddAddressScreen({ route, navigation }: AppScreenProps<'
     });
   };
   const handlers = useRef({ save });
-  handlers.current = { save };
+  useLayoutEffect(() => {
+    handlers.current = { save };
+  });
 
   useEffect(() => {
     navigation.setParams({ onSavePress: () => handlers.current.save() });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import { FeedbackView } from '../../components/Setting/FeedbackView';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
@@ -11,8 +11,7 @@ export default function FeedbackScreen({ navigation }: AppScreenProps<'FeedbackS
   const text = useRef('');
   const isSending = useRef(false);
   const isShown = useIsShown();
-  const submit = useRef(() => {});
-  submit.current = () => {
+  const submitNow = () => {
     if (isSending.current) return;
     if (text.current === '') {
       ShowMessage('请输入您的意见');
@@ -29,6 +28,10 @@ export default function FeedbackScreen({ navigation }: AppScreenProps<'FeedbackS
       isSending.current = false;
     });
   };
+  const submit = useRef(submitNow);
+  useLayoutEffect(() => {
+    submit.current = submitNow;
+  });
 
   useEffect(() => {
     navigation.setParams({ onSubmitPress: () => submit.current() });

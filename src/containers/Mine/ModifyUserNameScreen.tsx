@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import { SingleLineInputView } from '../../components/Mine/SingleLineInputView';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
@@ -13,8 +13,7 @@ export default function ModifyUserNameScreen({ navigation }: AppScreenProps<'Mod
   const text = useRef('');
   const isSending = useRef(false);
   const isShown = useIsShown();
-  const submit = useRef(() => {});
-  submit.current = () => {
+  const submitNow = () => {
     if (isSending.current) return;
     if (text.current === '') {
       ShowMessage('请输先输入昵称');
@@ -32,6 +31,10 @@ export default function ModifyUserNameScreen({ navigation }: AppScreenProps<'Mod
       isSending.current = false;
     });
   };
+  const submit = useRef(submitNow);
+  useLayoutEffect(() => {
+    submit.current = submitNow;
+  });
 
   useEffect(() => {
     navigation.setParams({ onSubmitPress: () => submit.current() });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AreaColumnsView } from '../../components/Address/AreaColumnsView';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
@@ -31,7 +31,9 @@ export default function SelectAreaScreen({ route, navigation }: AppScreenProps<'
     navigation.goBack();
   };
   const handlers = useRef({ confirm });
-  handlers.current = { confirm };
+  useLayoutEffect(() => {
+    handlers.current = { confirm };
+  });
 
   useEffect(() => {
     navigation.setParams({ onConfirmPress: () => handlers.current.confirm() });

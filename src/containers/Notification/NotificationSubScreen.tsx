@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import { MessageList, type MessageEntry } from '../../components/Notification/MessageList';
@@ -21,7 +21,9 @@ export default function NotificationSubScreen({ navigation, route }: AppScreenPr
   const title = route.params?.title ?? '消息通知';
   const [entries, setEntries] = useState<MessageEntry[]>([]);
   const entriesRef = useRef(entries);
-  entriesRef.current = entries;
+  useLayoutEffect(() => {
+    entriesRef.current = entries;
+  });
   const loads = usePagedLoads();
 
   const loadPage = (isFirst: boolean) => {
@@ -58,7 +60,9 @@ export default function NotificationSubScreen({ navigation, route }: AppScreenPr
     );
   };
   const clearRef = useRef(clearAll);
-  clearRef.current = clearAll;
+  useLayoutEffect(() => {
+    clearRef.current = clearAll;
+  });
 
   useEffect(() => {
     loadPage(true);

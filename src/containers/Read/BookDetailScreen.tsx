@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BookDetails, BookDetailsEmpty } from '../../components/BookDetails/BookDetails';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
@@ -22,7 +22,9 @@ export default function BookDetailScreen({ navigation, route }: AppScreenProps<'
   const isShown = useIsShown();
   // The caller's callback runs once, when the screen closes, whichever way it closes.
   const callback = useRef(route.params.callback);
-  callback.current = route.params.callback;
+  useLayoutEffect(() => {
+    callback.current = route.params.callback;
+  });
 
   useEffect(() => {
     let isAnswered = false;

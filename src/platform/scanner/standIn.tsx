@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { CameraScannerProps, ScannerStandIn } from './types';
 
@@ -21,7 +21,9 @@ export const scanner: ScannerStandIn = {
 
 export function CameraScanner(props: CameraScannerProps) {
   const holder = useRef({ props });
-  holder.current.props = props;
+  useLayoutEffect(() => {
+    holder.current.props = props;
+  });
   useEffect(() => {
     const entry = holder.current;
     mounted.push(entry);

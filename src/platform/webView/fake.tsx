@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { InlinePageViewProps } from './types';
 
@@ -14,11 +14,14 @@ export const fakeWebView = {
 
 export function InlinePageView(props: InlinePageViewProps) {
   const holder = useRef({ props });
-  holder.current.props = props;
+  useLayoutEffect(() => {
+    holder.current.props = props;
+  });
   useEffect(() => {
-    shown = holder.current;
+    const entry = holder.current;
+    shown = entry;
     return () => {
-      if (shown === holder.current) shown = null;
+      if (shown === entry) shown = null;
     };
   }, []);
   return <View testID="inlinePage" style={props.style} />;

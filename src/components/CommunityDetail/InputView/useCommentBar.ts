@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, type KeyboardEvent, type LayoutChangeEvent } from 'react-native';
 import type { ContentSize } from './Composer';
 import {
@@ -11,7 +11,6 @@ import {
 } from './constants';
 import type { InputViewHandle } from './InputView';
 import { keyboardRoad } from './keyboardPlatform';
-import { useLatest } from '../../../utils/useLatest';
 
 export interface CommentBarOptions {
   /** The sheet follows the keyboard only while it shows; the detail view always. */
@@ -35,7 +34,10 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
 export function useCommentBar(options: CommentBarOptions) {
   const road = keyboardRoad();
   const isAnimated = options.isAnimated ?? road === 'ios';
-  const latest = useLatest(options);
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
   const bar = useRef<InputViewHandle>(null);
 
   const [text, setText] = useState(options.text ?? '');
