@@ -117,7 +117,12 @@ register('user', 'GET_GOODS_ORDER_HISTORY', signedIn((body, ctx, account) =>
     orderListInfoList: pageBefore(account.orders, (o) => o.orderTime, body.rank, body.pageSize).map((order) => ({
       orderId: order.orderId,
       orderStatus: order.orderStatus,
-      goodsIconList: order.lines.map((line) => ({ id: line.goodsTypeId, icon: line.picture, count: line.count })),
+      // The list shows these pictures by their addresses as they stand, so they are full addresses.
+      goodsIconList: order.lines.map((line) => ({
+        id: line.goodsTypeId,
+        icon: line.picture.startsWith('http') ? line.picture : ctx.imageUrl(line.picture.replace(/^\//, '')),
+        count: line.count,
+      })),
       goodsCount: order.lines.reduce((sum, line) => sum + line.count, 0),
       charge: orderCharge(order) + order.expressFee,
       orderTime: order.orderTime,
@@ -177,7 +182,7 @@ register('user', 'ADD_GOODS_COMMENT', signedIn((body, ctx, account) => {
   const line = order.lines.find((l) => l.goodsTypeId === body.goodsTypeId);
   if (!line) return ctx.fail(3002, '用户没有买过改商品');
   if (line.commentStatus === 1) return ctx.fail(3004, '订单商品已经评价过');
-  if (text(body.content).trim() === '') return ctx.fail(1022, '内容不可为空');
+  // A comment may be empty: the app sends what was typed, nothing included.
   line.commentStatus = 1;
   order.comments.push({ goodsTypeId: line.goodsTypeId, content: text(body.content) });
   return ctx.ok();

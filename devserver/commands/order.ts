@@ -113,6 +113,8 @@ register('order', 'DEV_SET_ORDER_STATUS', (body, ctx) => {
   const status = int(body.orderStatus);
   if (!Number.isInteger(status)) return ctx.fail(1006, '参数范围错误');
   order.note.forcedStatus = status;
+  // A goods order's own status is what the user's order list and its details show.
+  if (body.orderType === 0) order.status.set(status);
   if (status === PAID) {
     order.status.set(PAID);
     grantPaidMembership(ctx, body.orderType, order.orderId);

@@ -174,6 +174,7 @@ export function seedAccounts(now: number): Account[] {
       borrows: [
         { borrowId: 1, bookName: '大卫，不可以', bookIcon: book(5), borrowTime: now - 3 * DAY, returnTime: 0, operatorName: '李老师', operatorId: 1, status: 0, rank: now - 3 * DAY },
         { borrowId: 2, bookName: '我爸爸', bookIcon: book(6), borrowTime: now - 20 * DAY, returnTime: now - 10 * DAY, operatorName: '李老师', operatorId: 1, status: 1, rank: now - 10 * DAY },
+        ...moreBorrows(now),
       ],
       orders: [
         {
@@ -192,6 +193,7 @@ export function seedAccounts(now: number): Account[] {
           ],
           comments: [],
         },
+        ...moreOrders(now),
       ],
     },
     {
@@ -203,6 +205,74 @@ export function seedAccounts(now: number): Account[] {
       userName: '',
     },
   ];
+}
+
+const BORROWED_TITLES = ['母鸡萝丝去散步', '逃家小兔', '月亮，晚安', '好饿的毛毛虫', '猜猜我有多爱你', '小熊很忙', '爷爷一定有办法', '我的连衣裙', '鳄鱼怕怕牙医怕怕', '花婆婆', '彩虹色的花', '蚯蚓的日记', '小蓝和小黄', '犟龟'];
+
+/**
+ * The demo parent's further loans, enough for the returned ones to fill more than a page: three still on loan
+ * and the rest returned, a day apart.
+ */
+function moreBorrows(now: number): BorrowRow[] {
+  return BORROWED_TITLES.map((bookName, i) => {
+    const isReturned = i >= 3;
+    const borrowTime = now - (i + 4) * DAY - 2 * DAY;
+    const returnTime = isReturned ? now - (i + 4) * DAY : 0;
+    const operator = i % 2 === 0 ? { operatorName: '李老师', operatorId: 1 } : { operatorName: '张老师', operatorId: 2 };
+    return { borrowId: 3 + i, bookName, bookIcon: `/images/book/${(i % 20) + 7}.png`, borrowTime, returnTime, ...operator, status: isReturned ? 1 : 0, rank: isReturned ? returnTime : borrowTime };
+  });
+}
+
+/** One line of an earlier order: variant `goodsTypeId` of goods `goodsId`, as the shop sells it. */
+const pastLine = (goodsId: number, goodsTypeId: number, goodsName: string, formatName: string, featureName: string, price: number, count: number, commentStatus = 0): OrderLine => ({
+  goodsTypeId,
+  goodsName,
+  picture: `/images/goods/${goodsId}.png`,
+  formatName,
+  featureName,
+  count,
+  price,
+  commentStatus,
+});
+
+/**
+ * Earlier orders of the demo parent, a day apart and older than the first one, in every state the order list
+ * names (2 cancelled, 4 and 5 timed out; those were never paid, so their pay type is 0), enough for a second page.
+ */
+function moreOrders(now: number): GoodsOrder[] {
+  const states = [1, 2, 3, 4, 5, 1, 3, 2, 3, 1, 3];
+  const lines = [
+    [pastLine(3, 31, '木质拼图', '24片', '小动物', 39.9, 1)],
+    [pastLine(5, 51, '可水洗蜡笔', '12色', '标准', 19.9, 2)],
+    [pastLine(7, 71, '识字卡片', '盒装', '第一盒', 25.5, 1), pastLine(4, 41, '毛绒小熊', '小号', '棕色', 59, 1, 1)],
+    [pastLine(2, 21, '儿童科普百科', '平装', '第一辑', 68, 1)],
+    [pastLine(6, 61, '护眼阅读灯', '标准款', '白色', 129, 1)],
+    [pastLine(8, 81, '磁力积木', '64片', '标准', 89, 1)],
+    [pastLine(1, 12, '绘本套装（10册）', '平装', '中英双语版', 158, 1)],
+    [pastLine(3, 33, '木质拼图', '48片', '小动物', 49.9, 2)],
+    [pastLine(5, 52, '可水洗蜡笔', '24色', '标准', 29.9, 1)],
+    [pastLine(4, 43, '毛绒小熊', '大号', '棕色', 99, 1)],
+    [pastLine(7, 72, '识字卡片', '盒装', '第二盒', 25.5, 3)],
+  ];
+  return states.map((orderStatus, i) => {
+    const orderId = 9002 + i;
+    const goods = lines[i].reduce((sum, line) => sum + Math.round(line.price * 100) * line.count, 0);
+    const wasPaid = orderStatus === 1 || orderStatus === 3;
+    return {
+      orderId,
+      orderStatus,
+      orderTime: now - (8 + i) * DAY,
+      payType: wasPaid ? (i % 2 === 0 ? 3 : 4) : 0,
+      expressFee: goods < 9900 ? 0.01 : 0,
+      expressCompany: wasPaid ? '中通快递' : '',
+      expressId: wasPaid ? `ZT${orderId}` : '',
+      receiverName: '王芳',
+      receiverPhone: '13800000001',
+      receiverAddress: '北京市北京市朝阳区建国路88号3单元502',
+      lines: lines[i],
+      comments: [],
+    };
+  });
 }
 
 /** What a newly registered account starts as, before its number, password and nickname are set. */
