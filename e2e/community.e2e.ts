@@ -208,7 +208,9 @@ describe('社区 in the browser', () => {
     await button('添加图片').click();
     await button('相册').click();
     await app.page.getByTestId('editCommunity.picture').first().waitFor();
+    await text('拍照').waitFor({ state: 'hidden' });
     await app.page.getByPlaceholder('说点什么吧').fill('今天一起读了《小熊很忙》');
+    await app.screenshot('community-editor');
     await button('发布').dblclick();
     await app.waitForText('今天一起读了《小熊很忙》');
     expect(await currentRoute()).toBe('CommunityScreen');
