@@ -257,3 +257,9 @@ register('forum', 'LIKE_WEIBO', (body, ctx) => {
   else target.likedBy.delete(viewer);
   return ctx.ok({ likeCount: target.likedBy.size });
 });
+
+/** One post as the lists carry it, for a user's favourites; undefined once the post is gone. */
+export function postRowOf(ctx: CommandContext, weiboId: number, viewer: number) {
+  const post = forum(ctx).posts.find((p) => p.weiboId === weiboId);
+  return post && weiboInfo(post, viewer, favoritePostIds(ctx, viewer));
+}

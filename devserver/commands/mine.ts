@@ -1,10 +1,12 @@
 // Commands of the "user" service path about what belongs to the signed-in user: bought courses, browsing
 // history, favourites, addresses, borrowing, goods orders, membership and the FAQ.
-import { register } from '../registry';
+import { register, type CommandContext } from '../registry';
 import { FAQ, VIP_CARDS, type Account, type FavoriteRow, type GoodsOrder } from '../seed/users';
 import { signedIn } from './accounts';
 import { DAY, int, pageBefore, pageOf, text } from './common';
-import { myCourseRows } from './course';
+import { BOOKS, bookRow } from './book';
+import { courseRow, findCourse, myCourseRows } from './course';
+import { postRowOf } from './forum';
 
 // ---- Courses ----
 
@@ -37,17 +39,25 @@ register('user', 'ADD_FAVORITE', signedIn((body, ctx, account) => {
   return ctx.ok();
 }));
 
-// Favourite rows carry the ids the lists open their items by; the names are the dev server's own.
-function favoriteRow(row: FavoriteRow): Record<string, unknown> {
+// Favourite rows are the items' own list records (the book, course and post rows every list carries), with
+// the time they were added; goods keep the ids the goods lists open them by. Items no longer on the server
+// are left out.
+function favoriteRow(ctx: CommandContext, viewer: number, row: FavoriteRow): Record<string, unknown> | undefined {
   switch (row.itemType) {
     case 1:
       return { goodsId: row.itemId, goodsName: `收藏的商品 ${row.itemId}`, goodsIcon: `/images/goods/${row.itemId}.png`, addTime: row.addTime };
-    case 3:
-      return { courseId: row.itemId, courseName: `收藏的课程 ${row.itemId}`, courseIcon: `/images/course/${row.itemId}.png`, addTime: row.addTime };
-    case 8:
-      return { weiboId: row.itemId, userId: 1, userName: '小明妈妈', title: `收藏的帖子 ${row.itemId}`, picture: [], addTime: row.addTime };
-    default:
-      return { bookKindId: row.itemId, bookName: `收藏的绘本 ${row.itemId}`, bookIcon: `/images/book/${row.itemId}.png`, isFavorite: 1, addTime: row.addTime };
+    case 3: {
+      const course = findCourse(row.itemId);
+      return course && { ...courseRow(course, ctx.now()), addTime: row.addTime };
+    }
+    case 8: {
+      const post = postRowOf(ctx, row.itemId, viewer);
+      return post && { ...post, addTime: row.addTime };
+    }
+    default: {
+      const book = BOOKS.find((b) => b.bookKindId === row.itemId);
+      return book && { ...bookRow(book), isFavorite: 1, addTime: row.addTime };
+    }
   }
 }
 
@@ -56,7 +66,11 @@ const FAVORITE_LIST_FIELD: Record<number, string> = { 1: 'goodsList', 3: 'course
 register('user', 'GET_FAVORITE_LIST', signedIn((body, ctx, account) => {
   const type = int(body.type);
   const rows = pageBefore(account.favorites.filter((f) => f.itemType === type), (f) => f.addTime, body.rank, body.pageSize);
-  return ctx.ok({ [FAVORITE_LIST_FIELD[type] ?? 'bookList']: rows.map(favoriteRow) });
+  return ctx.ok({
+    [FAVORITE_LIST_FIELD[type] ?? 'bookList']: rows
+      .map((row) => favoriteRow(ctx, account.userId, row))
+      .filter((row) => row !== undefined),
+  });
 }));
 
 // ---- Addresses ----

@@ -161,16 +161,8 @@ export function seedAccounts(now: number): Account[] {
         { addressId: 1, receiverName: '王芳', mobile: '13800000001', areaId: 110105, addressDetail: '建国路88号3单元502', isDefault: 1 },
         { addressId: 2, receiverName: '王建国', mobile: '13900000003', areaId: 310104, addressDetail: '漕溪北路100号', isDefault: 0 },
       ],
-      history: [
-        { browseHistoryId: 1, itemType: 2, itemId: 1, itemName: '猜猜我有多爱你', itemIcon: book(1), browseTime: now - 2 * DAY, addTime: now - 2 * DAY },
-        { browseHistoryId: 2, itemType: 2, itemId: 2, itemName: '好饿的毛毛虫', itemIcon: book(2), browseTime: now - DAY, addTime: now - DAY },
-        { browseHistoryId: 3, itemType: 6, itemId: 3, itemName: '小熊很忙', itemIcon: book(3), browseTime: now - 3 * DAY, addTime: now - 3 * DAY },
-        { browseHistoryId: 4, itemType: 3, itemId: 1, itemName: '亲子共读入门', itemIcon: '/images/course/1.png', browseTime: now - 4 * DAY, addTime: now - 4 * DAY },
-      ],
-      favorites: [
-        { itemType: 2, itemId: 1, addTime: now - 5 * DAY },
-        { itemType: 7, itemId: 4, addTime: now - 6 * DAY },
-      ],
+      history: demoHistory(now),
+      favorites: demoFavorites(now),
       borrows: [
         { borrowId: 1, bookName: '大卫，不可以', bookIcon: book(5), borrowTime: now - 3 * DAY, returnTime: 0, operatorName: '李老师', operatorId: 1, status: 0, rank: now - 3 * DAY },
         { borrowId: 2, bookName: '我爸爸', bookIcon: book(6), borrowTime: now - 20 * DAY, returnTime: now - 10 * DAY, operatorName: '李老师', operatorId: 1, status: 1, rank: now - 10 * DAY },
@@ -327,3 +319,57 @@ export const FAQ = [
     faqList: [{ faqId: 3, question: '会员卡有什么权益？', answer: '会员卡有效期内可免费借阅绘本馆中的图书，有效期365天。' }],
   },
 ];
+
+const BOOK_NAMES: Record<number, string> = {
+  1: '猜猜我有多爱你', 2: '好饿的毛毛虫', 3: '小熊很忙', 4: '逃家小兔', 5: '大卫，不可以', 6: '我爸爸', 7: '我妈妈',
+  8: '母鸡萝丝去散步', 9: '月亮，生日快乐', 10: '爷爷一定有办法', 11: '神奇校车：在人体中游览', 12: '野兽国', 13: '小蓝和小黄',
+};
+const COURSE_NAMES: Record<number, string> = { 1: '亲子共读入门', 2: '英文绘本精读', 3: '小小科学家' };
+/** The authors of the posts the demo parent has looked at, as the history keeps them. */
+const POST_AUTHORS: Record<number, { name: string; icon: string }> = {
+  1: { name: '乐乐爸爸', icon: '/images/avatar/3.png' },
+  2: { name: '朵朵妈妈', icon: '/images/avatar/4.png' },
+  4: { name: '阳光幼儿园李老师', icon: '/images/avatar/5.png' },
+};
+const HOUR = 60 * 60 * 1000;
+
+/**
+ * What the demo parent has looked at, of every kind: twelve picture books (more than a page), audio and video
+ * editions, image books, courses and posts, an hour apart within each kind.
+ */
+function demoHistory(now: number): HistoryRow[] {
+  const kinds: Array<{ itemType: number; ids: number[] }> = [
+    { itemType: 2, ids: [2, 1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] },
+    { itemType: 6, ids: [3, 1, 2, 5, 6] },
+    { itemType: 7, ids: [4, 7, 9] },
+    { itemType: 5, ids: [8, 10] },
+    { itemType: 3, ids: [1, 2, 3] },
+    { itemType: 8, ids: [2, 4, 1] },
+  ];
+  let browseHistoryId = 1;
+  return kinds.flatMap(({ itemType, ids }) =>
+    ids.map((itemId, i) => {
+      const time = now - (i + 1) * HOUR - itemType * 60_000;
+      const item =
+        itemType === 3
+          ? { itemName: COURSE_NAMES[itemId], itemIcon: `/images/course/${itemId}.png` }
+          : itemType === 8
+            ? { itemName: POST_AUTHORS[itemId].name, itemIcon: POST_AUTHORS[itemId].icon }
+            : { itemName: BOOK_NAMES[itemId], itemIcon: `/images/book/${itemId}.png` };
+      return { browseHistoryId: browseHistoryId++, itemType, itemId, ...item, browseTime: time, addTime: time };
+    }),
+  );
+}
+
+/** The demo parent's favourites of every kind, a day apart within each kind; the picture books fill more than a page. */
+function demoFavorites(now: number): FavoriteRow[] {
+  const kinds: Array<{ itemType: number; ids: number[] }> = [
+    { itemType: 2, ids: [1, 2, 10, 3, 6, 8, 9, 12, 13, 4, 7, 11] },
+    { itemType: 6, ids: [2, 3, 6, 8, 10] },
+    { itemType: 7, ids: [4, 7, 9, 11] },
+    { itemType: 5, ids: [8, 12] },
+    { itemType: 3, ids: [1, 2] },
+    { itemType: 8, ids: [2, 3] },
+  ];
+  return kinds.flatMap(({ itemType, ids }) => ids.map((itemId, i) => ({ itemType, itemId, addTime: now - (i + 1) * DAY - itemType * HOUR })));
+}
