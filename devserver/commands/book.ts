@@ -101,6 +101,11 @@ const TEACHERS = [
   { recommenderId: 6, name: '赵老师', icon: '/images/teacher/6.png', intro: '家庭教育讲师，关注孩子的情绪成长。', rank: 6, books: [16, 17, 22, 1], reason: '陪孩子认识情绪、学会表达。' },
   { recommenderId: 7, name: '孙老师', icon: '/images/teacher/7.png', intro: '小学语文老师，带领班级共读十余年。', rank: 7, books: [14, 19, 21, 10, 25], reason: '故事里有温暖，也有值得讨论的道理。' },
   { recommenderId: 8, name: '周老师', icon: '/images/teacher/8.png', intro: '自然教育工作者，常带孩子走进公园观察。', rank: 8, books: [24, 20, 26, 2, 11], reason: '读完就想去户外看一看。' },
+  // Past a page of ten, so the full teacher list pages; 吴老师's picks page too.
+  { recommenderId: 9, name: '吴老师', icon: '/images/teacher/9.png', intro: '社区图书馆的故事姐姐，每晚讲一个睡前故事。', rank: 9, books: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 13, 14], reason: '睡前读一读，孩子睡得更香。' },
+  { recommenderId: 10, name: '郑老师', icon: '/images/teacher/10.png', intro: '幼儿园园长，推动全园亲子共读。', rank: 10, books: [15, 16, 18], reason: '全园孩子都爱的一本。' },
+  { recommenderId: 11, name: '冯老师', icon: '/images/teacher/11.png', intro: '儿童文学研究者，喜欢经典绘本。', rank: 11, books: [10, 14, 19], reason: '经得起反复阅读的经典。' },
+  { recommenderId: 12, name: '何老师', icon: '/images/teacher/12.png', intro: '特殊教育老师，用绘本陪伴每个孩子。', rank: 12, books: [16, 17, 23], reason: '温柔地陪孩子面对情绪。' },
 ];
 
 const PRESS_PICKS = [
@@ -114,6 +119,9 @@ const PRESS_PICKS = [
   { bookKindId: 14, reason: '凯迪克金奖作品，关于美丽与梦想。' },
   { bookKindId: 19, reason: '畅销半个世纪的经典，关于付出与爱。' },
   { bookKindId: 15, reason: '中国原创图画书的代表作。' },
+  { bookKindId: 13, reason: '色彩启蒙的经典之作。' },
+  { bookKindId: 22, reason: '关于坚持的寓言故事。' },
+  { bookKindId: 26, reason: '凯迪克金奖作品，城市里的小鸭子。' },
 ];
 
 const bookIcon = (bookKindId: number) => `/images/book/${bookKindId}.png`;
@@ -176,14 +184,20 @@ register('book', 'GET_TEACHER_LIST', (body, ctx) =>
 
 register('book', 'GET_PRESS_RECOMMEND_BOOK_LIST', (body, ctx) => {
   const rows = PRESS_PICKS.map((pick, i) => bookRow(findBook(pick.bookKindId)!, { rank: i + 1, recommendReason: pick.reason }));
-  return ctx.ok({ list: pageOf(rows, body.pageNo, body.pageSize) });
+  return ctx.ok({ list: pageOf(rows, body.pageNo, body.pageSize).map((row) => markFavorite(row, body, ctx)) });
 });
 
 register('book', 'GET_TEACHER_RECOMMEND_BOOK_LIST', (body, ctx) => {
   const teacher = TEACHERS.find((t) => t.recommenderId === body.teacherId);
   if (!teacher) return ctx.fail(8002, '老师id错误');
   const rows = teacher.books.map((id, i) => bookRow(findBook(id)!, { rank: i + 1, recommendReason: teacher.reason }));
-  return ctx.ok({ list: pageOf(rows, body.pageNo, body.pageSize) });
+  return ctx.ok({ list: pageOf(rows, body.pageNo, body.pageSize).map((row) => markFavorite(row, body, ctx)) });
+});
+
+/** The picks carry a favourite button: they mark the signed-in user's favourite picture books. */
+const markFavorite = <R extends { bookKindId: number }>(row: R, body: { token?: unknown }, ctx: CommandContext) => ({
+  ...row,
+  isFavorite: favoriteFlag(body, ctx, 2, row.bookKindId),
 });
 
 /** The books of one content type, age stage (0 all) and field list (empty: all). */
@@ -221,8 +235,22 @@ register('book', 'GET_RECOMMEND', (body, ctx) => {
 register('book', 'GET_BOOK_LIST_BY_KEYWORD', (body, ctx) => {
   const keyword = text(body.keyword).trim();
   const books = selection(0, 0, body.field).filter((b) => keyword !== '' && matches(b, keyword));
-  return ctx.ok({ bookList: pageAfter(books, (b) => b.bookKindId, body.rank, pageSizeOf(body.pageSize)).map((b) => bookRow(b)) });
+  return ctx.ok({ bookList: pageAfter(books, (b) => b.bookKindId, body.rank, pageSizeOf(body.pageSize)).map(searchRow) });
 });
+
+/** A search result: the fields by `categoryName`, the age range and the teacher who recommends it, if any. */
+function searchRow(b: Book) {
+  const row = bookRow(b);
+  const teacher = TEACHERS.find((t) => t.books.includes(b.bookKindId));
+  return {
+    ...row,
+    field: row.field.map((f) => ({ ...f, categoryName: f.fieldName })),
+    ageMin: b.ageMin,
+    ageMax: b.ageMax,
+    recommender: teacher?.name ?? '',
+    addTime: 0,
+  };
+}
 
 /** A keyword matches a book by its name or author. */
 export function matches(b: Book, keyword: string): boolean {
