@@ -39,7 +39,7 @@ const routes: { [R in SharedRouteName]: [SharedParamList[R], string] } = {
   NewsDetailScreen: [{ newsId: 3 }, '岚汐头条'],
   ChildInfoScreen: [undefined, '宝宝信息'],
   SearchScreen: [{ isGlobalSearch: true, defaultIndex: 0 }, ''],
-  ScanScreen: [undefined, '扫一扫'],
+  ScanScreen: [undefined, ''],
   ClassRoomDetailScreen: [{ courseId: 4, callBack: noop }, '课程详情'],
   ClassListScreen: [{ title: '免费课程', type: 2 }, '免费课程'],
   AllClassifyScreen: [undefined, '全部分类'],
