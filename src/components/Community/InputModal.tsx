@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
-import { InputView } from '../CommunityDetail/InputView/InputView';
+import { InputView, type InputViewHandle } from '../CommunityDetail/InputView/InputView';
 import { useCommentBar } from '../CommunityDetail/InputView/useCommentBar';
 import { InputModalStyles as styles } from './InputModalStyles';
 
@@ -22,10 +22,10 @@ export interface InputModalProps {
  * keyboard up; showing and hiding it keeps what was typed.
  */
 export function InputModal({ isVisible, onSendComment, onHidePress, maxInputLength, bottomOffset, isAnimated, onInputTextChanged, text }: InputModalProps) {
-  const visible = useRef(isVisible);
-  visible.current = isVisible;
+  const bar = useRef<InputViewHandle>(null);
   const comment = useCommentBar({
-    isActive: () => visible.current,
+    bar,
+    isActive: isVisible,
     bottomOffset,
     isAnimated,
     onInputTextChanged,
@@ -41,7 +41,7 @@ export function InputModal({ isVisible, onSendComment, onHidePress, maxInputLeng
         <Pressable testID="commentSheet" style={StyleSheet.absoluteFill} onPress={onHidePress} accessible={false} />
         <View style={styles.area} pointerEvents="box-none" {...comment.areaProps}>
           <Animated.View testID="commentSheet.spacer" style={comment.spacerStyle} pointerEvents="none" />
-          <InputView ref={comment.bar} {...comment.barProps} textInputProps={textInputProps} />
+          <InputView ref={bar} {...comment.barProps} textInputProps={textInputProps} />
         </View>
       </View>
     </Modal>

@@ -112,7 +112,7 @@ function RepliedCard({ record, position, onPress, onMore }: { record: RepliedPos
   );
 }
 
-const TABS: Array<{ kind: ListKind; label: string }> = [
+const TABS: { kind: ListKind; label: string }[] = [
   { kind: ListKind.Sent, label: '我的发起' },
   { kind: ListKind.Replied, label: '我的回复' },
 ];

@@ -55,7 +55,7 @@ const stroke = (x1: number, y1: number, x2: number, y2: number, width: number): 
   const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
   return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= width / 2;
 };
-const polygon = (points: Array<[number, number]>): Shape => (x, y) => {
+const polygon = (points: [number, number][]): Shape => (x, y) => {
   let inside = false;
   for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
     const [xi, yi] = points[i];
@@ -79,7 +79,7 @@ const heartHole: Shape = any(circle(30, 37, 12), circle(70, 37, 12), polygon([[2
 const thumb: Shape = any(roundRect(8, 44, 18, 46, 4), polygon([[32, 44], [52, 8], [62, 12], [58, 40], [88, 40], [92, 50], [80, 90], [32, 90]]));
 const thumbHole: Shape = any(roundRect(14, 50, 6, 34, 2), polygon([[39, 47], [55, 18], [52, 46], [84, 46], [86, 51], [76, 83], [39, 83]]));
 
-const pictures: Array<{ file: string; width: number; height: number; layers: Layer[]; background?: Rgba }> = [
+const pictures: { file: string; width: number; height: number; layers: Layer[]; background?: Rgba }[] = [
   // The post card's bottom row.
   {
     file: 'src/components/Common/CommunityCellImages/share.png',

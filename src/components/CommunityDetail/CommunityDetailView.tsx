@@ -1,10 +1,10 @@
-import React, { forwardRef, useImperativeHandle } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { RefreshList } from '../BooksList/RefreshList';
 import { CommunityCell, type CommunityCellProps } from '../Common/CommunityCell';
 import { CommentCell, type CommentRecord } from './CommentCell';
 import { CommunityDetailViewStyles as styles } from './CommunityDetailViewStyles';
-import { InputView } from './InputView/InputView';
+import { InputView, type InputViewHandle } from './InputView/InputView';
 import { useCommentBar } from './InputView/useCommentBar';
 import { useWebPullDown } from '../Community/useWebPullDown';
 
@@ -36,7 +36,9 @@ export interface CommunityDetailViewHandle {
 /** A post as the head of its comments, with the comment bar always at the bottom. */
 export const CommunityDetailView = forwardRef<CommunityDetailViewHandle, CommunityDetailViewProps>(function CommunityDetailView(props, ref) {
   const { post, dataSource, maxInputLength } = props;
+  const bar = useRef<InputViewHandle>(null);
   const comment = useCommentBar({
+    bar,
     bottomOffset: props.bottomOffset,
     isAnimated: props.isAnimated,
     onInputTextChanged: props.onInputTextChanged,
@@ -83,7 +85,7 @@ export const CommunityDetailView = forwardRef<CommunityDetailViewHandle, Communi
           />
         </View>
       </Animated.View>
-      <InputView ref={comment.bar} {...comment.barProps} textInputProps={maxInputLength !== undefined ? { maxLength: maxInputLength } : undefined} />
+      <InputView ref={bar} {...comment.barProps} textInputProps={maxInputLength !== undefined ? { maxLength: maxInputLength } : undefined} />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Keyboard, type KeyboardEvent, type LayoutChangeEvent } from 'react-native';
 import type { ContentSize } from './Composer';
 import {
@@ -13,8 +13,10 @@ import type { InputViewHandle } from './InputView';
 import { keyboardRoad } from './keyboardPlatform';
 
 export interface CommentBarOptions {
+  /** The holder's bar, which the hook focuses. */
+  bar: RefObject<InputViewHandle | null>;
   /** The sheet follows the keyboard only while it shows; the detail view always. */
-  isActive?: () => boolean;
+  isActive?: boolean;
   bottomOffset?: number;
   /** Animate the area above the bar; by default only on iOS. */
   isAnimated?: boolean;
@@ -38,7 +40,7 @@ export function useCommentBar(options: CommentBarOptions) {
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const bar = useRef<InputViewHandle>(null);
+  const { bar } = options;
 
   const [text, setText] = useState(options.text ?? '');
   const [composerHeight, setComposerHeight] = useState(minComposerHeight());
@@ -74,7 +76,7 @@ export function useCommentBar(options: CommentBarOptions) {
   };
 
   useEffect(() => {
-    const isActive = () => latest.current.isActive?.() ?? true;
+    const isActive = () => latest.current.isActive ?? true;
     const onShow = (event: KeyboardEvent) => {
       if (!isActive()) return;
       metrics.current.keyboardHeight = road === 'ios' ? (event?.endCoordinates?.height ?? 0) : 0;
@@ -140,7 +142,6 @@ export function useCommentBar(options: CommentBarOptions) {
   };
 
   return {
-    bar,
     areaProps: { onLayout },
     /** The style of the area above the bar: fills the holder until the first layout. */
     spacerStyle: spacer === null ? { flex: 1 } : { height: isAnimated ? animated : Math.max(spacer, 0) },
