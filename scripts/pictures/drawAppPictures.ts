@@ -3,111 +3,34 @@
  * pictures) as PNG files, so the repository holds the recipe next to the output and no binary art tool is
  * needed. Run from the project root after changing a drawing:
  *
- *   npx tsx src/components/image/drawPictures.ts
+ *   npx tsx scripts/pictures/drawAppPictures.ts
  *
  * Monochrome marks are drawn black on transparent: the app tints them (tab icons) or they are drawn in
  * their final colour where nothing tints them.
  */
-import { writeFileSync, mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { encodePng } from '../../../devserver/png';
+import {
+  any,
+  BLACK,
+  circle,
+  clear,
+  ellipse,
+  hex,
+  line,
+  paint,
+  polygon,
+  rect,
+  roundRect,
+  star,
+  THEME,
+  WHITE,
+  writePictures,
+  type Layer,
+  type Picture,
+  type Rgba,
+} from './raster';
 
-type Rgba = [number, number, number, number];
-type Test = (x: number, y: number) => boolean;
-interface Layer {
-  test: Test;
-  color: Rgba | 'clear';
-}
-
-/** Paints the layers in order with 4×4 supersampling; coordinates are in a `unit`-wide design box. */
-function render(width: number, height: number, unit: number, layers: Layer[], background: Rgba = [0, 0, 0, 0]): Buffer {
-  const scale = width / unit;
-  const out = new Uint8Array(width * height * 4);
-  const samples = 4;
-  for (let py = 0; py < height; py += 1) {
-    for (let px = 0; px < width; px += 1) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < samples; sy += 1) {
-        for (let sx = 0; sx < samples; sx += 1) {
-          const x = (px + (sx + 0.5) / samples) / scale;
-          const y = (py + (sy + 0.5) / samples) / scale;
-          let color: Rgba = background;
-          for (const layer of layers) {
-            if (layer.test(x, y)) color = layer.color === 'clear' ? [0, 0, 0, 0] : layer.color;
-          }
-          const alpha = color[3] / 255;
-          r += color[0] * alpha;
-          g += color[1] * alpha;
-          b += color[2] * alpha;
-          a += alpha;
-        }
-      }
-      const i = (py * width + px) * 4;
-      const n = samples * samples;
-      out[i] = a > 0 ? Math.round(r / a) : 0;
-      out[i + 1] = a > 0 ? Math.round(g / a) : 0;
-      out[i + 2] = a > 0 ? Math.round(b / a) : 0;
-      out[i + 3] = Math.round((a / n) * 255);
-    }
-  }
-  return encodePng(width, height, out);
-}
-
-// Shapes
-const circle = (cx: number, cy: number, r: number): Test => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ellipse = (cx: number, cy: number, rx: number, ry: number): Test => (x, y) =>
-  ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const rect = (x0: number, y0: number, w: number, h: number): Test => (x, y) => x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h;
-const roundRect = (x0: number, y0: number, w: number, h: number, radius: number): Test => (x, y) => {
-  if (!rect(x0, y0, w, h)(x, y)) return false;
-  const cx = Math.min(Math.max(x, x0 + radius), x0 + w - radius);
-  const cy = Math.min(Math.max(y, y0 + radius), y0 + h - radius);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= radius * radius;
-};
-const line = (x1: number, y1: number, x2: number, y2: number, width: number): Test => (x, y) => {
-  const dx = x2 - x1;
-  const dy = y2 - y1;
-  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
-  return (x - (x1 + t * dx)) ** 2 + (y - (y1 + t * dy)) ** 2 <= (width / 2) ** 2;
-};
-const polygon = (points: Array<[number, number]>): Test => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const any = (...tests: Test[]): Test => (x, y) => tests.some((t) => t(x, y));
-const star = (cx: number, cy: number, outer: number): Test => {
-  const inner = outer * 0.45;
-  const points: Array<[number, number]> = [];
-  for (let k = 0; k < 10; k += 1) {
-    const radius = k % 2 === 0 ? outer : inner;
-    const angle = -Math.PI / 2 + (k * Math.PI) / 5;
-    points.push([cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)]);
-  }
-  return polygon(points);
-};
-
-const paint = (test: Test, color: Rgba): Layer => ({ test, color });
-const clear = (test: Test): Layer => ({ test, color: 'clear' });
-
-const BLACK: Rgba = [0, 0, 0, 255];
-const WHITE: Rgba = [255, 255, 255, 255];
-const THEME: Rgba = [0x5f, 0x9b, 0xfc, 255];
 const GREY: Rgba = [0xb0, 0xb0, 0xb0, 255];
 const DARK_GREY: Rgba = [0x92, 0x92, 0x92, 255];
-const hex = (value: string): Rgba => [
-  parseInt(value.slice(1, 3), 16),
-  parseInt(value.slice(3, 5), 16),
-  parseInt(value.slice(5, 7), 16),
-  255,
-];
 
 // Tab marks, in a 50-unit box. The normal form is an outline, the focused form is filled.
 const tabMarks: Record<string, { filled: Layer[]; normal: Layer[] }> = {
@@ -165,16 +88,6 @@ const tabMarks: Record<string, { filled: Layer[]; normal: Layer[] }> = {
 
 const fiveStars = (color: Rgba): Layer[] => [0, 1, 2, 3, 4].map((i) => paint(star(12 + i * 24, 12, 11), color));
 
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  unit: number;
-  layers: Layer[];
-  background?: Rgba;
-}
-
-const root = process.cwd();
 const pictures: Picture[] = [];
 for (const [name, marks] of Object.entries(tabMarks)) {
   pictures.push({ file: `src/navigation/image/${name}_normal.png`, width: 75, height: 75, unit: 50, layers: marks.normal });
@@ -340,9 +253,4 @@ pictures.push(
   { file: 'src/components/shareImage/unSelectSexBg.png', width: 222, height: 222, unit: 74, layers: [paint(circle(37, 37, 37), hex('#dddddd')), clear(circle(37, 37, 35.5))] },
 );
 
-for (const picture of pictures) {
-  const target = join(root, picture.file);
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, render(picture.width, picture.height, picture.unit, picture.layers, picture.background));
-}
-console.log(`drew ${pictures.length} pictures`);
+writePictures(pictures);
