@@ -159,7 +159,7 @@ export type SharedRouteName = keyof SharedParamList;
 /** The roots of the five stacks; the four tab routes carry the same names as their stacks' roots. */
 export type RootRouteParamList = {
   ReadBookScreen: undefined;
-  ClassRoomScreen: HeaderActions | undefined;
+  ClassRoomScreen: undefined;
   CommunityScreen: undefined;
   MyDataScreen: undefined;
   ShopScreen: (HeaderActions & { shoppingCartBadge?: number }) | undefined;

@@ -54,9 +54,13 @@ export default function ClassRoomScreen({ navigation }: AppScreenProps<'ClassRoo
   }, []);
 
   useEffect(() => {
-    navigation.setParams({
-      onSearch: () => navigation.navigate('SearchScreen', { isGlobalSearch: false, defaultIndex: COURSE_SEARCH_TAB }),
-      onMessage: () => navigation.navigate('NotificationScreen'),
+    // The header's buttons act once the home has been shown; set as options rather than route parameters,
+    // which a tab root keeps for the whole run.
+    const onSearch = () => navigation.navigate('SearchScreen', { isGlobalSearch: false, defaultIndex: COURSE_SEARCH_TAB });
+    const onMessage = () => navigation.navigate('NotificationScreen');
+    navigation.setOptions({
+      headerLeft: () => <HeaderImageButton image={SEARCH} onPress={onSearch} accessibilityLabel="搜索" />,
+      headerRight: () => <HeaderBadgeButton image={MESSAGE} onPress={onMessage} accessibilityLabel="消息" />,
     });
   }, [navigation]);
 
@@ -106,8 +110,9 @@ export default function ClassRoomScreen({ navigation }: AppScreenProps<'ClassRoo
   );
 }
 
-export const screenOptions: AppScreenOptions<'ClassRoomScreen'> = ({ route }) => ({
+// Until the home has been shown its header buttons do nothing.
+export const screenOptions: AppScreenOptions<'ClassRoomScreen'> = {
   title: '教学',
-  headerLeft: () => <HeaderImageButton image={SEARCH} onPress={route.params?.onSearch} accessibilityLabel="搜索" />,
-  headerRight: () => <HeaderBadgeButton image={MESSAGE} onPress={route.params?.onMessage} accessibilityLabel="消息" />,
-});
+  headerLeft: () => <HeaderImageButton image={SEARCH} accessibilityLabel="搜索" />,
+  headerRight: () => <HeaderBadgeButton image={MESSAGE} accessibilityLabel="消息" />,
+};
