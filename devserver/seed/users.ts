@@ -209,7 +209,8 @@ function moreBorrows(now: number): BorrowRow[] {
   return BORROWED_TITLES.map((bookName, i) => {
     const isReturned = i >= 3;
     const borrowTime = now - (i + 4) * DAY - 2 * DAY;
-    const returnTime = isReturned ? now - (i + 4) * DAY : 0;
+    // A few hours off the whole days, so that no two loans share a cursor.
+    const returnTime = isReturned ? now - (i + 4) * DAY - 3 * 3600_000 : 0;
     const operator = i % 2 === 0 ? { operatorName: '李老师', operatorId: 1 } : { operatorName: '张老师', operatorId: 2 };
     return { borrowId: 3 + i, bookName, bookIcon: `/images/book/${(i % 20) + 7}.png`, borrowTime, returnTime, ...operator, status: isReturned ? 1 : 0, rank: isReturned ? returnTime : borrowTime };
   });

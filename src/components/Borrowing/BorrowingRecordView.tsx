@@ -30,6 +30,7 @@ export function BorrowingRecordView({ borrowDataSource, returnDataSource, onRefr
   const rows = isReturned ? returnDataSource : borrowDataSource;
   return (
     <RefreshList
+      testID="borrowList"
       data={rows}
       style={styles.list}
       ItemSeparatorComponent={RowSeparator}

@@ -21,6 +21,7 @@ export interface OrderRecordListProps {
 export function OrderRecordList({ orderList, onBtnPress, onItemPress, onRefreshing, onLoadMore }: OrderRecordListProps) {
   return (
     <RefreshList
+      testID="orderRecordList"
       data={orderList}
       style={styles.list}
       prompts={SHOP_LIST_PROMPTS}
