@@ -56,17 +56,18 @@ describe('push messages across a reload', () => {
     await app.device.ready();
     await eventually(() => app!.device.sqliteOpened(), (o) => o.includes('Pelorin-7'));
 
+    const content = '您的订单已发货-刷新后仍在';
     const message: PushPayload = {
       messageId: 4242,
       sendTime: Date.UTC(2024, 5, 1, 9, 0),
       messageType: 'ORDER',
       itemType: 'ORDER_SENT',
-      content: '您的订单已发货-刷新后仍在',
+      content,
       itemId: 31,
     };
     await app.device.notify(notificationEvent(message));
     await eventually(() => app!.device.unreadCount(0), (n) => n === 1);
-    await eventually(() => savedFileHolds(app!.page, 'Pelorin-7', message.content), (held) => held);
+    await eventually(() => savedFileHolds(app!.page, 'Pelorin-7', content), (held) => held);
 
     await app.page.reload();
     await app.waitForText('绘本');
@@ -81,7 +82,7 @@ describe('push messages across a reload', () => {
     await bell.click();
     await app.waitForText('消息通知');
     const orderRow = app.page.getByRole('button', { name: /订单消息/ }).filter({ visible: true }).first();
-    await orderRow.getByText(message.content, { exact: true }).waitFor();
+    await orderRow.getByText(content, { exact: true }).waitFor();
 
     // Opening the message marks it read; that too is there after the next reload.
     const unreadFile = await savedFile(app.page, 'Pelorin-7');
