@@ -6,6 +6,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import '../devserver/commands';
 import { DEFAULT_PORT, startDevServer, type DevServer } from '../devserver/server';
+import type { PushCall } from '../src/platform/push/types';
+import type { PushMessage as PushMessageRow, PushPayload as AppPushPayload } from '../src/push/types';
 import { initialCurrentUser, type CurrentUser } from '../src/store/slices/myDataStore';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -78,27 +80,10 @@ export function signedInStorage(user: Partial<SavedUser> = {}, token = 'e2e-toke
 
 // ---- the page's device stand-ins ----------------------------------------------------------------------
 
-export interface PushCall {
-  name: string;
-  args: unknown[];
-}
-
-export interface PushMessageRow {
-  pushId: number;
-  status: number;
-  type: number;
-  message: string;
-  sendTime: number;
-}
-
-export interface PushPayload {
-  messageId: number;
-  sendTime: number;
-  messageType: string;
-  itemType: string;
-  content: string;
-  itemId: unknown;
-}
+// The page's records are the app's own: what the push stand-in records, the stored message rows, and the
+// payload the push service delivers (a test's messages name their kind and content).
+export type { PushCall, PushMessageRow };
+export type PushPayload = AppPushPayload & { messageType: string; itemType: string; content: string };
 
 /** A received notification as the push service hands it over on Android. */
 export function notificationEvent(message: PushPayload): { extras: string } {
@@ -125,7 +110,7 @@ export class DeviceProbe {
       const plain = (value: unknown) =>
         JSON.parse(JSON.stringify(value ?? [], (_key, v) => (typeof v === 'function' ? '[function]' : v)));
       return calls.map((call) => ({ name: call.name, args: plain(call.args) }));
-    });
+    }) as Promise<PushCall[]>;
   }
 
   sqliteOpened(): Promise<string[]> {

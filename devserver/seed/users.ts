@@ -1,6 +1,9 @@
 // The dev server's sample users: the demo accounts with what they own (child, addresses, history, favourites,
 // borrowings, an order), and the fixed texts and tables the user commands answer with. Data only; the
 // handlers in commands/user.ts and commands/mine.ts keep a fresh copy in memory after each reset.
+import type { AddressInfo, BorrowInfo, BrowseInfo, CardTypeInfo, PurchaseGoodsInfo } from '../../src/protocol/requests/mineRecords';
+import type { BabyInfo } from '../../src/store/slices/myDataStore';
+
 const DAY = 24 * 60 * 60 * 1000;
 
 /** The demo accounts; README lists them. */
@@ -9,35 +12,14 @@ export const DEMO_ACCOUNTS = {
   withoutChild: { mobile: '13800000002', password: 'pelorin123' },
 } as const;
 
-export interface Baby {
-  babyId: number;
-  icon: string;
-  name: string;
-  gender: number;
-  age: number;
-  hobby: string;
-  todayBookCount: number;
-  totalBookCount: number;
-}
+// The rows the server keeps are the app's reply records, with what only the server knows beside them.
+/** A child profile, with the reading counts the profile screen shows. */
+export type Baby = BabyInfo & { todayBookCount: number; totalBookCount: number };
 
-export interface Address {
-  addressId: number;
-  receiverName: string;
-  mobile: string;
-  areaId: number;
-  addressDetail: string;
-  isDefault: number;
-}
+export type Address = AddressInfo;
 
-export interface HistoryRow {
-  browseHistoryId: number;
-  itemType: number;
-  itemId: number;
-  itemName: string;
-  itemIcon: string;
-  browseTime: number;
-  addTime: number;
-}
+/** A browsing-history row and the item kind it belongs to (the reply leaves the kind out). */
+export type HistoryRow = BrowseInfo & { itemType: number };
 
 export interface FavoriteRow {
   itemType: number;
@@ -45,29 +27,10 @@ export interface FavoriteRow {
   addTime: number;
 }
 
-export interface BorrowRow {
-  borrowId: number;
-  bookName: string;
-  bookIcon: string;
-  borrowTime: number;
-  returnTime: number;
-  operatorName: string;
-  operatorId: number;
-  /** 1 returned (shown greyed), 0 still borrowed. */
-  status: number;
-  rank: number;
-}
+/** `status`: 1 returned (shown greyed), 0 still borrowed. */
+export type BorrowRow = BorrowInfo;
 
-export interface OrderLine {
-  goodsTypeId: number;
-  goodsName: string;
-  picture: string;
-  formatName: string;
-  featureName: string;
-  count: number;
-  price: number;
-  commentStatus: number;
-}
+export type OrderLine = PurchaseGoodsInfo;
 
 export interface GoodsOrder {
   orderId: number;
@@ -300,7 +263,7 @@ export const myCourses = (now: number) => [
   },
 ];
 
-export const VIP_CARDS = [
+export const VIP_CARDS: CardTypeInfo[] = [
   { typeId: 1, name: 'zev', period: 365, price: 198, icon: '/images/vip/1.png' },
   { typeId: 2, name: '璨星卡', period: 365, price: 588, icon: '/images/vip/2.png' },
 ];
