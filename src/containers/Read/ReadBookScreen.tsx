@@ -121,10 +121,11 @@ export default function ReadBookScreen({ navigation }: AppScreenProps<'ReadBookS
     else if (section === HOME_SECTIONS.press) navigation.navigate('PressRecommendBookListScreen');
   };
 
-  const openBook = (list: readonly Record<string, unknown>[], index: number) => {
-    const row = list[index];
+  const openBook = (list: readonly object[], index: number) => {
+    const rows = list as readonly Record<string, unknown>[];
+    const row = rows[index];
     if (!row) return;
-    const bookList = list.map((entry) => ({ ...entry, bookKindId: numberOr(entry?.bookKindId) }));
+    const bookList = rows.map((entry) => ({ ...entry, bookKindId: numberOr(entry?.bookKindId) }));
     navigation.navigate('BookDetailScreen', { bookKindId: numberOr(row.bookKindId), bookList, index });
   };
 
