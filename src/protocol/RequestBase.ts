@@ -1,3 +1,24 @@
+/*
+ * How the protocol layer is laid out, and how a new operation is written.
+ *
+ * Every command of the server has its request and response class in requests/ (kept, used or not) and its
+ * name in RequestCmds; a service (XService.ts) has one static method per operation, which builds the body
+ * and sends it with `httpPost(body, path, callback)`; creators (xActions.ts) dispatch the store's actions
+ * around a service call through the one request road (`requestRoad`, contentRequest.ts); reply rows are
+ * typed by the records in records/.
+ *
+ * The services build bodies in three ways, all following the rules below (fields in the order set, `cmd`
+ * first):
+ *   1. a request class that names its command (`requestWithCmd`), its fields then set one by one;
+ *   2. a request class without a command, whose `cmd` the service sets first;
+ *   3. a plain object `{ cmd: RequestCmds.X, ...fields }`.
+ * A new operation uses way 3, its callback typed by the reply record:
+ *   static getX(a: number, callback: ReplyHandler<XReply>) {
+ *     return httpPost({ cmd: RequestCmds.X, a }, PATH, callback);
+ *   }
+ * Ways 1 and 2 stay where they are, for the operations already written that way.
+ */
+
 /**
  * A request is sent as its own fields, in the order they were set, `cmd` first. Request classes declare no
  * fields: the service adds them.
