@@ -1,11 +1,163 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { favoriteIdOf, CollectionListView, type FavoriteRow } from '../../components/Collection/CollectionListView';
+import { KIND_LOAD_ORDER, KIND_TABS, KindTab, type KindTabIndex } from '../../components/Collection/kindTabs';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import { appendById } from '../../components/Shop/appendById';
+import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
+import { clock } from '../../platform/clock';
+import { FavoriteOperation, ItemType } from '../../protocol/codes';
+import { MineService } from '../../protocol/MineService';
+import { useAppSelector } from '../../store';
+import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
+import { PagedLoads } from '../../utils/PagedLoads';
+import { useIsShown } from '../Login/useIsShown';
+import { newestFirst, rowsOf } from './kindRows';
 
-/** Route of favourites; opens by name with its header until the screen itself is built. */
-export default function CollectionListScreen({ route }: AppScreenProps<'CollectionListScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+const PAGE_SIZE = 10;
+
+/** Where each kind's reply keeps its rows. */
+const LIST_FIELD: Record<KindTabIndex, string> = {
+  [KindTab.PictureBook]: 'bookList',
+  [KindTab.AudioBook]: 'bookList',
+  [KindTab.VideoBook]: 'bookList',
+  [KindTab.Course]: 'courseList',
+  [KindTab.Post]: 'weiboList',
+  [KindTab.ImageBook]: 'bookList',
+};
+
+type Lists = FavoriteRow[][];
+const EMPTY_LISTS: Lists = KIND_TABS.map(() => []);
+
+const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const isFavoriteRow = (row: FavoriteRow) => row.isFavorite === 1 || row.isFavorite === true;
+const bookListOf = (rows: readonly FavoriteRow[]): BookListEntry[] => rows.map((row) => ({ ...row, bookKindId: numberOf(row.bookKindId) }));
+
+/** The user's favourites in six kinds; each kind pages by the time its last row was added. */
+export default function CollectionListScreen({ navigation }: AppScreenProps<'CollectionListScreen'>) {
+  const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
+  const [selectIndex, setSelectIndex] = useState<number>(KindTab.PictureBook);
+  // The lists as the latest reply left them, so a page answered before a redraw appends to them.
+  const latest = useRef<Lists>(lists);
+  const [loads] = useState(() => KIND_TABS.map(() => new PagedLoads()));
+  const userId = useAppSelector((state) => state.myDataStore.currentUser.userId);
+  const isShown = useIsShown();
+
+  const putList = useCallback((tab: number, change: (rows: FavoriteRow[]) => FavoriteRow[]) => {
+    const next = [...latest.current];
+    next[tab] = change(next[tab]);
+    latest.current = next;
+    setLists(next);
+  }, []);
+
+  const load = useCallback(
+    (tab: KindTabIndex, rank: number, isAppending: boolean) => {
+      const page = isAppending ? loads[tab].loadMore() : loads[tab].refresh();
+      if (!page) return;
+      void MineService.getFavoriteList(
+        KIND_TABS[tab].itemType,
+        rank,
+        PAGE_SIZE,
+        page.settle((reply) => {
+          if (reply.code !== 1) return;
+          const rows = rowsOf<FavoriteRow>(reply[LIST_FIELD[tab]]);
+          putList(tab, (shown) => newestFirst(isAppending ? appendById(shown, rows, favoriteIdOf) : rows));
+        }),
+      );
+    },
+    [loads, putList],
+  );
+
+  useEffect(() => {
+    const now = clock.now();
+    for (const tab of KIND_LOAD_ORDER) load(tab, now, false);
+    return () => loads.forEach((kind) => kind.cancelAll());
+  }, [load, loads]);
+
+  const refresh = () => load(selectIndex as KindTabIndex, clock.now(), false);
+  const loadMore = () => {
+    const rows = latest.current[selectIndex];
+    load(selectIndex as KindTabIndex, rows.length === 0 ? 0 : numberOf(rows[rows.length - 1].addTime), true);
+  };
+
+  const toggleFavorite = (index: number) => {
+    const row = latest.current[KindTab.VideoBook][index];
+    if (!row) return;
+    const id = favoriteIdOf(row);
+    const wasFavorite = isFavoriteRow(row);
+    LoadingOverlay.show();
+    void MineService.addFavorite(
+      ItemType.VideoBook,
+      numberOf(row.bookKindId),
+      wasFavorite ? FavoriteOperation.Remove : FavoriteOperation.Add,
+      (reply) => {
+        LoadingOverlay.hide();
+        if (!isShown.current) return;
+        if (reply.code !== 1) {
+          ShowError(reply);
+          return;
+        }
+        // The row stays in the list; only its button turns.
+        putList(KindTab.VideoBook, (rows) =>
+          rows.map((shown) => (favoriteIdOf(shown) === id ? { ...shown, isFavorite: wasFavorite ? 0 : 1 } : shown)),
+        );
+      },
+    );
+  };
+
+  const openRow = (index: number) => {
+    const rows = latest.current[selectIndex];
+    const row = rows[index];
+    if (!row) return;
+    const bookKindId = numberOf(row.bookKindId);
+    switch (selectIndex) {
+      case KindTab.PictureBook:
+        navigation.navigate('BookDetailScreen', { bookKindId, bookList: bookListOf(rows), index });
+        break;
+      case KindTab.AudioBook:
+        navigation.navigate('BookAudioDetailScreen', {
+          bookKindId,
+          bookName: textOf(row.bookName),
+          updateInfo: true,
+          bookList: bookListOf(rows),
+          index,
+        });
+        break;
+      case KindTab.VideoBook:
+        navigation.navigate('BookVideoDetailScreen', { bookKindId, bookName: textOf(row.bookName) });
+        break;
+      case KindTab.Course:
+        navigation.navigate('ClassRoomDetailScreen', { courseId: numberOf(row.courseId) });
+        break;
+      case KindTab.Post: {
+        const id = favoriteIdOf(row);
+        navigation.navigate('CommunityDetailScreen', {
+          detail: { ...row, weiboId: numberOf(row.weiboId) },
+          isDelete: numberOf(row.userId) === userId,
+          callBack: (kind) => {
+            // A post deleted there leaves the list; a changed like count does not concern it.
+            if (kind === 1) putList(KindTab.Post, (shown) => shown.filter((post) => favoriteIdOf(post) !== id));
+          },
+        });
+        break;
+      }
+      case KindTab.ImageBook:
+        navigation.navigate('BookImageDetailScreen', { bookKindId, bookName: textOf(row.bookName), bookIcon: textOf(row.bookIcon) });
+        break;
+    }
+  };
+
+  return (
+    <CollectionListView
+      dataSource={lists[selectIndex]}
+      selectIndex={selectIndex}
+      onSelectTabs={setSelectIndex}
+      onClickCell={openRow}
+      onRefreshing={refresh}
+      onAddData={loadMore}
+      onClickFavorite={toggleFavorite}
+    />
+  );
 }
 
 export const screenOptions: AppScreenOptions<'CollectionListScreen'> = { title: '我的收藏', headerRight: () => <HeaderSpacer /> };
