@@ -1,11 +1,162 @@
-import React from 'react';
-import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BrowsingHistoryView, type BrowseEntry } from '../../components/BrowsingHistory/BrowsingHistoryView';
+import { KIND_LOAD_ORDER, KIND_TABS, KindTab, type KindTabIndex } from '../../components/Collection/kindTabs';
+import { NavTextButton } from '../../components/Common/NavTextButton';
+import { appendById } from '../../components/Shop/appendById';
+import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
+import { clock } from '../../platform/clock';
+import { MineService } from '../../protocol/MineService';
+import { getBrowseHistory } from '../../protocol/userActions';
+import { UserService } from '../../protocol/UserService';
+import { useAppDispatch } from '../../store';
+import { PagedLoads } from '../../utils/PagedLoads';
+import { useIsShown } from '../Login/useIsShown';
+import { newestFirst, rowsOf } from './kindRows';
 
-/** Route of browsing history; opens by name with its header until the screen itself is built. */
-export default function BrowsingHistoryScreen({ route }: AppScreenProps<'BrowsingHistoryScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+const PAGE_SIZE = 10;
+/** The id that deletes every entry of a kind. */
+const ALL_ENTRIES = 0;
+
+type Lists = BrowseEntry[][];
+const EMPTY_LISTS: Lists = KIND_TABS.map(() => []);
+
+const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const idOf = (entry: BrowseEntry) => entry.browseHistoryId;
+const bookListOf = (rows: readonly BrowseEntry[]): BookListEntry[] => rows.map((row) => ({ bookKindId: numberOf(row.itemId) }));
+
+/**
+ * What the user has viewed, in six kinds, each loaded once when the screen opens; a pull reloads or pages the
+ * chosen kind. Deletions act on the kind that was chosen when they were sent, by the entries' ids.
+ */
+export default function BrowsingHistoryScreen({ navigation }: AppScreenProps<'BrowsingHistoryScreen'>) {
+  const dispatch = useAppDispatch();
+  const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
+  const [selectIndex, setSelectIndex] = useState<number>(KindTab.PictureBook);
+  const latest = useRef<Lists>(lists);
+  const selected = useRef(selectIndex);
+  useLayoutEffect(() => {
+    selected.current = selectIndex;
+  });
+  const [loads] = useState(() => KIND_TABS.map(() => new PagedLoads()));
+  const isShown = useIsShown();
+
+  const putList = useCallback((tab: number, change: (rows: BrowseEntry[]) => BrowseEntry[]) => {
+    const next = [...latest.current];
+    next[tab] = change(next[tab]);
+    latest.current = next;
+    setLists(next);
+  }, []);
+
+  const load = useCallback(
+    (tab: KindTabIndex, rank: number, isAppending: boolean) => {
+      const page = isAppending ? loads[tab].loadMore() : loads[tab].refresh();
+      if (!page) return;
+      void MineService.getBrowseHistory(
+        KIND_TABS[tab].itemType,
+        rank,
+        PAGE_SIZE,
+        page.settle((reply) => {
+          if (reply.code !== 1) return;
+          const rows = rowsOf<BrowseEntry>(reply.list);
+          putList(tab, (shown) => newestFirst(isAppending ? appendById(shown, rows, idOf) : rows));
+        }),
+      );
+    },
+    [loads, putList],
+  );
+
+  useEffect(() => {
+    const now = clock.now();
+    for (const tab of KIND_LOAD_ORDER) {
+      load(tab, now, false);
+      // The creator sends the same page again for the loading indicator and the error alert.
+      void dispatch(getBrowseHistory(false, KIND_TABS[tab].itemType, now, PAGE_SIZE));
+    }
+    return () => loads.forEach((kind) => kind.cancelAll());
+  }, [dispatch, load, loads]);
+
+  const remove = useCallback(
+    (tab: number, browseHistoryId: number) => {
+      void UserService.deleteBrowseHistory(KIND_TABS[tab].itemType, browseHistoryId, (reply) => {
+        if (reply.code !== 1 || !isShown.current) return;
+        if (browseHistoryId === ALL_ENTRIES) {
+          // A page still on its way would bring back what was just cleared.
+          loads[tab].cancelAll();
+          putList(tab, () => []);
+        } else {
+          putList(tab, (rows) => rows.filter((row) => row.browseHistoryId !== browseHistoryId));
+        }
+      });
+    },
+    [isShown, loads, putList],
+  );
+
+  useEffect(() => {
+    navigation.setParams({ onClearPress: () => remove(selected.current, ALL_ENTRIES) });
+  }, [navigation, remove]);
+
+  const deleteRow = (index: number) => {
+    const tab = selected.current;
+    const entry = latest.current[tab][index];
+    if (entry && typeof entry.browseHistoryId === 'number') remove(tab, entry.browseHistoryId);
+  };
+
+  const openRow = (tab: number, index: number) => {
+    const rows = latest.current[tab];
+    const entry = rows[index];
+    if (!entry) return;
+    const itemId = numberOf(entry.itemId);
+    const bookName = textOf(entry.itemName);
+    const bookIcon = textOf(entry.itemIcon);
+    switch (tab) {
+      case KindTab.PictureBook:
+        navigation.navigate('BookDetailScreen', { bookKindId: itemId, bookList: bookListOf(rows), index });
+        break;
+      case KindTab.AudioBook:
+        navigation.navigate('BookAudioDetailScreen', { bookKindId: itemId, bookName, bookIcon, updateInfo: true, bookList: bookListOf(rows), index });
+        break;
+      case KindTab.VideoBook:
+        navigation.navigate('BookVideoDetailScreen', { bookKindId: itemId, bookName, bookIcon });
+        break;
+      case KindTab.Course:
+        navigation.navigate('ClassRoomDetailScreen', { courseId: itemId });
+        break;
+      case KindTab.Post: {
+        const id = entry.browseHistoryId;
+        navigation.navigate('CommunityDetailScreen', {
+          detail: { weiboId: itemId, userIcon: bookIcon, userName: bookName, addTime: numberOf(entry.browseTime) },
+          isDelete: false,
+          callBack: (kind) => {
+            if (kind === 1) putList(KindTab.Post, (shown) => shown.filter((row) => row.browseHistoryId !== id));
+          },
+        });
+        break;
+      }
+      case KindTab.ImageBook:
+        navigation.navigate('BookImageDetailScreen', { bookKindId: itemId, bookName, bookIcon });
+        break;
+    }
+  };
+
+  return (
+    <BrowsingHistoryView
+      dataSource={lists[selectIndex]}
+      selectIndex={selectIndex}
+      onSelectTabs={setSelectIndex}
+      onClickCell={openRow}
+      onRightPress={deleteRow}
+      onRefreshing={() => load(selected.current as KindTabIndex, clock.now(), false)}
+      onAddData={() => {
+        const tab = selected.current;
+        const rows = latest.current[tab];
+        load(tab as KindTabIndex, rows.length === 0 ? 0 : numberOf(rows[rows.length - 1].addTime), true);
+      }}
+    />
+  );
 }
 
-export const screenOptions: AppScreenOptions<'BrowsingHistoryScreen'> = { title: '足迹', headerRight: () => <HeaderSpacer /> };
+export const screenOptions: AppScreenOptions<'BrowsingHistoryScreen'> = ({ route }) => ({
+  title: '足迹',
+  headerRight: () => <NavTextButton title="清空" onPress={() => route.params?.onClearPress?.()} />,
+});
