@@ -28,43 +28,46 @@ export function BorrowingRecordView({ borrowDataSource, returnDataSource, onRefr
   const [segment, setSegment] = useState<BorrowSegmentIndex>(BorrowSegment.OnLoan);
   const isReturned = segment === BorrowSegment.Returned;
   const rows = isReturned ? returnDataSource : borrowDataSource;
+  // The list fills the page and scrolls inside it (on the web a bare list grows with its rows).
   return (
-    <RefreshList
-      testID="borrowList"
-      data={rows}
-      style={styles.list}
-      ItemSeparatorComponent={RowSeparator}
-      onRefresh={onRefreshing}
-      onLoadMore={() => onAddData(rows.length > 0 ? numberOf(rows[rows.length - 1].rank) : 0, segment)}
-      ListHeaderComponent={
-        <View style={styles.header}>
-          <View style={styles.segments} accessibilityRole="tablist">
-            {SEGMENTS.map((title, index) => {
-              const isChosen = index === segment;
-              return (
-                <Pressable
-                  key={title}
-                  style={[styles.segment, isChosen && styles.segmentChosen]}
-                  onPress={() => setSegment(index as BorrowSegmentIndex)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: isChosen }}
-                >
-                  <Text style={[styles.segmentText, isChosen && styles.segmentTextChosen]}>{title}</Text>
-                </Pressable>
-              );
-            })}
+    <View style={styles.page}>
+      <RefreshList
+        testID="borrowList"
+        data={rows}
+        style={styles.list}
+        ItemSeparatorComponent={RowSeparator}
+        onRefresh={onRefreshing}
+        onLoadMore={() => onAddData(rows.length > 0 ? numberOf(rows[rows.length - 1].rank) : 0, segment)}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <View style={styles.segments} accessibilityRole="tablist">
+              {SEGMENTS.map((title, index) => {
+                const isChosen = index === segment;
+                return (
+                  <Pressable
+                    key={title}
+                    style={[styles.segment, isChosen && styles.segmentChosen]}
+                    onPress={() => setSegment(index as BorrowSegmentIndex)}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: isChosen }}
+                  >
+                    <Text style={[styles.segmentText, isChosen && styles.segmentTextChosen]}>{title}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
           </View>
-        </View>
-      }
-      renderItem={(loan) => (
-        <BorrowingRecordCell
-          bookName={textOf(loan.bookName)}
-          serialNumber={`借阅编号：${textOf(loan.borrowId)}`}
-          dealingPeople={`处理人：${textOf(loan.operatorName)}（${textOf(loan.operatorId)}）`}
-          borrowTime={isReturned ? `还书时间：${timeTextOf(loan.returnTime, TIME_PATTERN)}` : `借阅时间：${timeTextOf(loan.borrowTime, TIME_PATTERN)}`}
-          bookIcon={textOf(loan.bookIcon)}
-        />
-      )}
-    />
+        }
+        renderItem={(loan) => (
+          <BorrowingRecordCell
+            bookName={textOf(loan.bookName)}
+            serialNumber={`借阅编号：${textOf(loan.borrowId)}`}
+            dealingPeople={`处理人：${textOf(loan.operatorName)}（${textOf(loan.operatorId)}）`}
+            borrowTime={isReturned ? `还书时间：${timeTextOf(loan.returnTime, TIME_PATTERN)}` : `借阅时间：${timeTextOf(loan.borrowTime, TIME_PATTERN)}`}
+            bookIcon={textOf(loan.bookIcon)}
+          />
+        )}
+      />
+    </View>
   );
 }

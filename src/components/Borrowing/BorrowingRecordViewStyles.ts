@@ -11,6 +11,7 @@ const COVER_HEIGHT = 87;
 
 export const borrowingRecordViewStyles = StyleSheet.create({
   list: { backgroundColor: config.Bg_LightGrayColor },
+  page: { flex: 1, backgroundColor: config.Bg_LightGrayColor },
   header: { alignItems: 'center', paddingVertical: spacing.l },
   segments: {
     width: SEGMENTS_WIDTH + 1,

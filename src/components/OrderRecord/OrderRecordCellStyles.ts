@@ -56,4 +56,5 @@ export const orderRecordCellStyles = StyleSheet.create({
   buttonTextRed: { color: STATE_RED },
   listPrompt: { color: config.Cell_ViceTitle_Color },
   list: { backgroundColor: config.Bg_Color },
+  page: { flex: 1, backgroundColor: config.Bg_Color },
 });

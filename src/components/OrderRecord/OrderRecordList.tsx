@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { RefreshList } from '../BooksList/RefreshList';
 import type { OrderInfo } from '../../protocol/records';
 import { listOf, numberOf, textOf, yuanText } from '../Order/orderText';
@@ -19,31 +20,34 @@ export interface OrderRecordListProps {
 
 /** The user's orders, newest first, each with the button its state offers. */
 export function OrderRecordList({ orderList, onBtnPress, onItemPress, onRefreshing, onLoadMore }: OrderRecordListProps) {
+  // The list fills the page and scrolls inside it (on the web a list as the page's root grows with its rows).
   return (
-    <RefreshList
-      testID="orderRecordList"
-      data={orderList}
-      style={styles.list}
-      prompts={SHOP_LIST_PROMPTS}
-      promptStyle={styles.listPrompt}
-      onRefresh={onRefreshing}
-      onLoadMore={onLoadMore}
-      renderItem={(order, index) => {
-        const state = orderStateOf(order.orderStatus);
-        return (
-          <OrderRecordCell
-            title={`订单编号：${textOf(order.orderId)}`}
-            state={statusCode(order.orderStatus)}
-            stateDes={state.stateDes}
-            images={listOf(order.goodsIconList)}
-            bottomTitle={`共${numberOf(order.goodsCount)}件商品 实付款：${yuanText(order.charge)}`}
-            btnTitle={state.btnTitle}
-            redBtn={state.isRedBtn}
-            onItemPress={() => onItemPress(index)}
-            onBtnPress={() => onBtnPress(index)}
-          />
-        );
-      }}
-    />
+    <View style={styles.page}>
+      <RefreshList
+        testID="orderRecordList"
+        data={orderList}
+        style={styles.list}
+        prompts={SHOP_LIST_PROMPTS}
+        promptStyle={styles.listPrompt}
+        onRefresh={onRefreshing}
+        onLoadMore={onLoadMore}
+        renderItem={(order, index) => {
+          const state = orderStateOf(order.orderStatus);
+          return (
+            <OrderRecordCell
+              title={`订单编号：${textOf(order.orderId)}`}
+              state={statusCode(order.orderStatus)}
+              stateDes={state.stateDes}
+              images={listOf(order.goodsIconList)}
+              bottomTitle={`共${numberOf(order.goodsCount)}件商品 实付款：${yuanText(order.charge)}`}
+              btnTitle={state.btnTitle}
+              redBtn={state.isRedBtn}
+              onItemPress={() => onItemPress(index)}
+              onBtnPress={() => onBtnPress(index)}
+            />
+          );
+        }}
+      />
+    </View>
   );
 }

@@ -21,6 +21,7 @@ export const commodityCellStyles = StyleSheet.create({
   count: { fontSize: typefaceSize(11), color: config.Cell_ViceTitle_Color },
   listPrompt: { color: config.Cell_ViceTitle_Color },
   list: { backgroundColor: config.Bg_Color },
+  page: { flex: 1, backgroundColor: config.Bg_Color },
   headerButton: { marginLeft: 10 },
   headerButtonText: { color: config.Bg_WhiteColor, fontSize: typefaceSize(17) },
   sectionTitle: { fontSize: typefaceSize(14), color: config.Cell_ViceTitle_Color, padding: spacing.m, backgroundColor: config.Bg_Color },

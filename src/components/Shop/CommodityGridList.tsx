@@ -1,4 +1,5 @@
 import React, { type ReactElement } from 'react';
+import { View } from 'react-native';
 import { RefreshList } from '../BooksList/RefreshList';
 import type { GoodsBriefInfo } from '../../protocol/records';
 import { formatYuan } from '../../utils/Money';
@@ -21,27 +22,30 @@ export interface CommodityGridListProps {
 
 /** The two-column goods grid of the shop, pulled down to reload and up to load more. */
 export function CommodityGridList({ commodityList, headerComponent, onRefreshing, onAddData, onSelectItem, testID = 'goodsGrid' }: CommodityGridListProps) {
+  // The grid fills its place and scrolls inside it (on the web a bare list grows with its rows).
   return (
-    <RefreshList
-      testID={testID}
-      data={commodityList}
-      numColumns={2}
-      style={styles.list}
-      ListHeaderComponent={headerComponent}
-      prompts={SHOP_LIST_PROMPTS}
-      promptStyle={styles.listPrompt}
-      minimumDisplayMs={GRID_PROMPT_MS}
-      onRefresh={onRefreshing}
-      onLoadMore={onAddData}
-      renderItem={(goods, index) => (
-        <CommodityCell
-          url={textOf(goods.goodsIcon)}
-          title={textOf(goods.goodsName)}
-          price={`￥ ${formatYuan(goods.price)}`}
-          count={`${numberOf(goods.purchaseCount)}人已付款`}
-          onPress={() => onSelectItem(index)}
-        />
-      )}
-    />
+    <View style={styles.page}>
+      <RefreshList
+        testID={testID}
+        data={commodityList}
+        numColumns={2}
+        style={styles.list}
+        ListHeaderComponent={headerComponent}
+        prompts={SHOP_LIST_PROMPTS}
+        promptStyle={styles.listPrompt}
+        minimumDisplayMs={GRID_PROMPT_MS}
+        onRefresh={onRefreshing}
+        onLoadMore={onAddData}
+        renderItem={(goods, index) => (
+          <CommodityCell
+            url={textOf(goods.goodsIcon)}
+            title={textOf(goods.goodsName)}
+            price={`￥ ${formatYuan(goods.price)}`}
+            count={`${numberOf(goods.purchaseCount)}人已付款`}
+            onPress={() => onSelectItem(index)}
+          />
+        )}
+      />
+    </View>
   );
 }
