@@ -85,8 +85,10 @@ describe('the 教学 tab in the browser', () => {
 
   it('draws the home from the sample courses and opens every road it names', async () => {
     await openClassRoom();
-    expect(received('GET_ADVERTISEMENT_LIST').map((c) => c.body.scheme)).toContain(2);
-    expect(received('GET_COURSE_LIST').map((c) => [c.body.type, c.body.pageSize])).toEqual(expect.arrayContaining([[2, 6], [3, 6]]));
+    expect(received('GET_ADVERTISEMENT_LIST').map((c) => c.body)).toContainEqual(expect.objectContaining({ scheme: 2 }));
+    expect(received('GET_COURSE_LIST').map((c) => c.body)).toEqual(
+      expect.arrayContaining([expect.objectContaining({ type: 2, pageSize: 6 }), expect.objectContaining({ type: 3, pageSize: 6 })]),
+    );
     for (const value of ['每日推荐', '亲子阅读', '英语启蒙', '全部分类', '免费课程', '陈老师 亲子共读入门', '可免费试看1节课']) {
       await app!.waitForText(value);
     }
