@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { BackKeyStandIn } from '../../platform/backKey/fake';
 import type { WeChatStandIn } from '../../platform/wechat/fake';
 import type { AlipayStandIn } from '../../platform/alipay/standIn';
 import { getErrorMessage } from '../../utils/ErrorMessages';
@@ -7,6 +8,8 @@ import { answerable, answerWith, COURSE_SERVER, courseDetail, unitRow, type Cour
 
 jest.mock('../../platform/wechat', () => ({ wechat: require('../../platform/wechat/fake').createFakeWeChat() }));
 jest.mock('../../platform/alipay', () => ({ alipay: require('../../platform/alipay/fake').createFakeAlipay() }));
+jest.mock('../../platform/backKey', () => ({ backKey: require('../../platform/backKey/fake').createFakeBackKey() }));
+const backKey: BackKeyStandIn = jest.requireMock('../../platform/backKey').backKey;
 const wechat: WeChatStandIn = jest.requireMock('../../platform/wechat').wechat;
 const alipay: AlipayStandIn = jest.requireMock('../../platform/alipay').alipay;
 
@@ -49,9 +52,30 @@ describe('ClassRoomDetailScreen', () => {
   });
 
   it('stays an empty page when the course cannot be loaded, and reads 0 units when they cannot', async () => {
-    await open({ ...COURSE_SERVER, GET_COURSE_DETAIL: { code: 6002 } });
+    const h = await open({ ...COURSE_SERVER, GET_COURSE_DETAIL: { code: 6002 } });
     expect(screen.queryByText('课程章节(4节)')).toBeNull();
     expect(screen.queryByRole('button', { name: '立即支付' })).toBeNull();
+    expect(h.shownAlert()).toBeNull();
+    act(() => h.ref.goBack());
+    await settleAll();
+    answerWith(h.http, { ...COURSE_SERVER, GET_COURSE_UNIT_LIST: { code: 2 } });
+    act(() => h.ref.navigate('ClassRoomDetailScreen', { courseId: 2 }));
+    await settleAll();
+    expect(screen.getByText('课程章节(0节)')).toBeOnTheScreen();
+    expect(h.shownAlert()).toBeNull();
+  });
+
+  it('the back key closes the pay sheet first, and then is left to the screen', async () => {
+    const h = await open();
+    pressButton('立即支付');
+    act(() => {
+      expect(backKey.press()).toBe(true);
+    });
+    expect(sheet()).toBeNull();
+    act(() => {
+      expect(backKey.press()).toBe(false);
+    });
+    expect(bodies(h, 'SUBMIT_VIRTUAL_ORDER')).toEqual([]);
   });
 
   it('a locked unit asks for the purchase; 确定 opens the pay sheet, 取消 does not', async () => {
