@@ -163,6 +163,7 @@ export async function setUpApp(options: AppOptions = {}): Promise<AppHarness> {
 // which the navigators' own delayed renders are waited out too.
 const transitions = new Set<string>();
 let hasNavigated = false;
+let lastNavigatedAt = 0;
 
 type EventRef = {
   addListener(
@@ -177,6 +178,7 @@ export function watchTransitions(ref: unknown): void {
   hasNavigated = false;
   (ref as EventRef).addListener('__unsafe_event__', ({ data }) => {
     hasNavigated = true;
+    lastNavigatedAt = Date.now();
     const key = data.target ?? '';
     if (data.type === 'transitionStart') transitions.add(key);
     else if (data.type === 'transitionEnd') transitions.delete(key);
@@ -293,15 +295,21 @@ export async function settleAll(): Promise<void> {
   hasNavigated = false;
   if (transitions.size > 0) {
     try {
-      await waitFor(() => {
-        if (transitions.size > 0) throw new Error('a screen transition is still running');
-      });
+      await waitFor(
+        () => {
+          if (transitions.size > 0) throw new Error('a screen transition is still running');
+        },
+        // A loaded machine may run a transition's timer late; a transition cut short never ends.
+        { interval: 5, timeout: 3000 },
+      );
     } catch {
       // A transition cut short (its screen opened again before it closed) never reports its end.
       transitions.clear();
     }
   }
-  await delayedRenders();
+  // What the navigators and lists schedule after the last navigation event has to have run.
+  const pending = DELAYED_RENDER_MS - (Date.now() - lastNavigatedAt);
+  if (pending > 0) await act(() => new Promise<void>((resolve) => setTimeout(resolve, pending)));
   await act(() => settle());
 }
 
