@@ -1,10 +1,7 @@
-// Commands of the "extension" service path: banners of every screen, news headlines, hot search keywords and
-// the search over books, courses and posts.
+// Commands of the "extension" service path: banners of every screen, news headlines and hot search keywords
+// (the search itself is in search.ts).
 import { register } from '../registry';
-import { BOOKS, bookRow, hasEdition, matches } from './book';
-import { HOUR, int, pageBefore, pageOf, requesterOf, text } from './common';
-import { COURSES, courseRow } from './course';
-import { searchPosts } from './forum';
+import { HOUR, int, pageBefore } from './common';
 
 // `contentType` of a banner: 1 goods, 2 picture book, 3 course; `contentId` names the item.
 const READ_HOME_BANNERS = [
@@ -56,28 +53,4 @@ register('extension', 'GET_NEWS_DETAIL', (body, ctx) => {
 register('extension', 'GET_HOT_SEARCH_KEYWORD_LIST', (_body, ctx) =>
   ctx.ok({ list: ['小熊', '毛毛虫', '安东尼·布朗', '亲子共读', '英语', '月亮'].map((keyword) => ({ keyword })) }),
 );
-
-// `relateId` is an `ItemType` as text: "2" picture books, "6" audio, "5" picture editions, "7" videos,
-// "3" courses, "8" posts. An empty list searches every kind.
-const SEARCH_KINDS: Record<string, string> = { '2': 'bookList', '6': 'audioList', '5': 'pictureList', '7': 'videoList', '3': 'courseList', '8': 'weiboList' };
-
-register('extension', 'SEARCH_ENTRY_LIST_BY_TITLE_AND_RELATE_ID_LIST', (body, ctx) => {
-  const keyword = text(body.title).trim();
-  const kinds = Array.isArray(body.relateIdList) ? body.relateIdList.map((entry) => String(entry?.relateId)) : [];
-  const wanted = (kind: string) => kinds.length === 0 || kinds.includes(kind);
-  const books = (contentType: number) => BOOKS.filter((b) => keyword !== '' && hasEdition(b, contentType) && matches(b, keyword)).map((b) => bookRow(b));
-  const all: Record<string, () => unknown[]> = {
-    bookList: () => books(0),
-    audioList: () => books(3),
-    pictureList: () => books(1),
-    videoList: () => books(2),
-    courseList: () => COURSES.filter((c) => keyword !== '' && (c.courseName.includes(keyword) || c.lecturerName.includes(keyword))).map((c) => courseRow(c, ctx.now())),
-    weiboList: () => searchPosts(ctx, keyword, requesterOf(body)),
-  };
-  const result: Record<string, unknown[]> = {};
-  for (const [kind, list] of Object.entries(SEARCH_KINDS)) {
-    result[list] = wanted(kind) ? pageOf(all[list](), body.pageNo, body.pageSize) : [];
-  }
-  return ctx.ok(result);
-});
 

@@ -7,3 +7,4 @@ import './extension';
 import './goods';
 import './order';
 import './forum';
+import './search';

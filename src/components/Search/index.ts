@@ -1,0 +1,17 @@
+export { AllSearchResultView } from './AllSearchResultView';
+export type { AllSearchResultViewProps, SearchResultPresses } from './AllSearchResultView';
+export { GlobalSearch, NO_RESULT_TEXT } from './GlobalSearch';
+export type { GlobalSearchProps, HotKeyword } from './GlobalSearch';
+export { MediaBookResultList } from './GlobalSearchResult/MediaBookResultList';
+export type { MediaBookResultListProps } from './GlobalSearchResult/MediaBookResultList';
+export { MediaResultList } from './MediaResultList';
+export type { MediaResultListProps } from './MediaResultList';
+export { SearchNavBar, SEARCH_PLACEHOLDER } from './SearchNavBar';
+export type { SearchNavBarHandle, SearchNavBarProps } from './SearchNavBar';
+export { SearchResultView } from './SearchResultView';
+export type { SearchResultViewProps } from './SearchResultView';
+export { SearchTabBar } from './SearchTabBar';
+export type { SearchTabBarProps } from './SearchTabBar';
+export { WeiboResultList } from './WeiboResultList';
+export type { WeiboResultListProps } from './WeiboResultList';
+export * from './searchKinds';
