@@ -18,8 +18,12 @@ const asText = (value: InfoInputCellProps['value']) =>
 
 /** A form row: the title at the left, a one-line input at the right showing what the caller gives back. */
 export function InfoInputCell({ title, placeholder, value, maxSize, stateTitle }: InfoInputCellProps) {
-  const onChangeText = (text: string) =>
-    stateTitle?.(maxSize !== undefined && text.length > maxSize ? text.slice(0, maxSize) : text);
+  // Counted in characters as the user sees them (code points), so a character outside the basic plane is one,
+  // not two; the platform's own length limit counts the other way, so the row limits the text itself.
+  const onChangeText = (text: string) => {
+    const characters = Array.from(text);
+    stateTitle?.(maxSize !== undefined && characters.length > maxSize ? characters.slice(0, maxSize).join('') : text);
+  };
   return (
     <View style={styles.titleCellStyle}>
       <Text style={styles.title}>{title}</Text>
@@ -27,7 +31,6 @@ export function InfoInputCell({ title, placeholder, value, maxSize, stateTitle }
         style={[styles.textInputStyle, styles.inputLimit]}
         value={asText(value)}
         placeholder={placeholder}
-        maxLength={maxSize}
         underlineColorAndroid="transparent"
         onChangeText={onChangeText}
         accessibilityLabel={title}

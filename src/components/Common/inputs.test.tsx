@@ -30,6 +30,9 @@ describe('InfoInputCell', () => {
     expect(screen.getByLabelText('昵称').props.value).toBe('12345678');
     fireEvent.changeText(screen.getByLabelText('昵称'), 'abcdefghij');
     expect(screen.getByLabelText('昵称').props.value).toBe('abcdefgh');
+    // Characters outside the basic plane count one each.
+    fireEvent.changeText(screen.getByLabelText('昵称'), '🐻'.repeat(9));
+    expect(screen.getByLabelText('昵称').props.value).toBe('🐻'.repeat(8));
     jest.useRealTimers();
   });
 });
