@@ -32,12 +32,10 @@ async function openHome(replies: Record<string, CourseReply> = HOME) {
   return h;
 }
 
+// A test that waits out the list's loading prompt in real time needs more than the default time.
+const LIST_WAITS_TIMEOUT_MS = 15_000;
 const bodies = (h: MainTabsHarness, cmd: string) => h.sent().filter((b) => b.cmd === cmd);
 const current = (h: MainTabsHarness) => ({ name: h.currentRouteName(), params: h.ref.getCurrentRoute()?.params });
-const back = async (h: MainTabsHarness) => {
-  act(() => h.ref.goBack());
-  await settleAll();
-};
 
 describe('ClassRoomScreen', () => {
   it('loads the categories, the classroom banners and six free and six quality courses', async () => {
@@ -59,26 +57,22 @@ describe('ClassRoomScreen', () => {
     expect(within(screen.getByTestId('freeCourses')).getAllByRole('button')).toHaveLength(2);
   });
 
-  it('opens every route the home leads to', async () => {
+  it.each<[string, string, unknown]>([
+    ['每日推荐', 'ClassListScreen', { title: '每日推荐', type: 1, sortId: 0 }],
+    ['亲子阅读', 'ClassListScreen', { title: '亲子阅读', type: 0, sortId: 1 }],
+    ['英语启蒙', 'ClassListScreen', { title: '英语启蒙', type: 0, sortId: 2 }],
+    ['全部分类', 'AllClassifyScreen', undefined],
+    ['免费课程 更多', 'ClassListScreen', { title: '免费课程', type: 2, sortId: 0 }],
+    ['精品课程 更多', 'ClassListScreen', { title: '精品课程', type: 3, sortId: 0 }],
+    ['课程4', 'ClassRoomDetailScreen', { courseId: 4 }],
+    ['亲子共读入门', 'ClassRoomDetailScreen', { courseId: 1 }],
+    ['搜索', 'SearchScreen', expect.objectContaining({ isGlobalSearch: false, defaultIndex: 5 })],
+    ['消息', 'NotificationScreen', undefined],
+  ])('%s opens %s', async (name, route, params) => {
     const h = await openHome();
-    const cases: Array<[() => void, string, unknown]> = [
-      [() => pressButton('每日推荐'), 'ClassListScreen', { title: '每日推荐', type: 1, sortId: 0 }],
-      [() => pressButton('亲子阅读'), 'ClassListScreen', { title: '亲子阅读', type: 0, sortId: 1 }],
-      [() => pressButton('英语启蒙'), 'ClassListScreen', { title: '英语启蒙', type: 0, sortId: 2 }],
-      [() => pressButton('全部分类'), 'AllClassifyScreen', undefined],
-      [() => pressButton('免费课程 更多'), 'ClassListScreen', { title: '免费课程', type: 2, sortId: 0 }],
-      [() => pressButton('精品课程 更多'), 'ClassListScreen', { title: '精品课程', type: 3, sortId: 0 }],
-      [() => pressButton('课程4'), 'ClassRoomDetailScreen', { courseId: 4 }],
-      [() => pressButton('亲子共读入门'), 'ClassRoomDetailScreen', { courseId: 1 }],
-      [() => pressButton('搜索'), 'SearchScreen', expect.objectContaining({ isGlobalSearch: false, defaultIndex: 5 })],
-      [() => pressButton('消息'), 'NotificationScreen', undefined],
-    ];
-    for (const [press, name, params] of cases) {
-      press();
-      await settleAll();
-      expect(current(h)).toEqual({ name, params });
-      await back(h);
-    }
+    pressButton(name);
+    await settleAll();
+    expect(current(h)).toEqual({ name: route, params });
   });
 
   it('a course banner opens its course; a goods banner opens nothing', async () => {
@@ -156,7 +150,7 @@ describe('ClassListScreen', () => {
     pressButton('课程12');
     await settleAll();
     expect(current(h)).toEqual({ name: 'ClassRoomDetailScreen', params: { courseId: 12 } });
-  });
+  }, LIST_WAITS_TIMEOUT_MS);
 
   it('a course row shows its first category only, the free text, and no tag without categories', async () => {
     const h = await renderRoute('ClassListScreen', { title: '免费课程', type: 2, sortId: 0 }, { tab: 'ClassRoomScreen', replies: {} });

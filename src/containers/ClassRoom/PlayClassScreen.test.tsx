@@ -25,6 +25,8 @@ async function openPlayer(replies: Record<string, CourseReply> = COURSE_SERVER, 
   return h;
 }
 
+// A test that waits out the list's loading prompt in real time needs more than the default time.
+const LIST_WAITS_TIMEOUT_MS = 15_000;
 const bodies = (h: MainTabsHarness, cmd: string) => h.sent().filter((b) => b.cmd === cmd);
 const stack = (h: MainTabsHarness) => h.stackOf('ClassRoomScreen');
 
@@ -183,7 +185,7 @@ describe('PlayClassScreen', () => {
     await pullUpAgain();
     expect(bodies(h, 'GET_COURSE_LIST').slice(-4).map((b) => b.pageNo)).toEqual([1, 2, 2, 2]);
     expect(screen.getByText('老师20：课程20')).toBeOnTheScreen();
-  });
+  }, LIST_WAITS_TIMEOUT_MS);
 
   it('shows only the player in full screen; the back key leaves full screen first, then the screen', async () => {
     const h = await openPlayer();
