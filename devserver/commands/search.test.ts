@@ -6,7 +6,7 @@ import './index';
 const NOW = Date.UTC(2026, 2, 14, 8, 0, 0);
 const KINDS = ['bookList', 'audioList', 'pictureList', 'videoList', 'courseList', 'weiboList'] as const;
 
-async function search(title: unknown, pageNo = 1, relateIds: string[] = []): Promise<Record<string, Array<Record<string, unknown>>>> {
+async function search(title: unknown, pageNo = 1, relateIds: string[] = []): Promise<Record<string, Record<string, unknown>[]>> {
   const handler = registry.lookup('extension', 'SEARCH_ENTRY_LIST_BY_TITLE_AND_RELATE_ID_LIST')!;
   const ctx: CommandContext = {
     state: createDevState(),
@@ -21,7 +21,7 @@ async function search(title: unknown, pageNo = 1, relateIds: string[] = []): Pro
   return (await handler(body as CommandBody, ctx)) as Reply as never;
 }
 
-const names = (rows: Array<Record<string, unknown>>) => rows.map((row) => row.bookName ?? row.courseName ?? row.title);
+const names = (rows: Record<string, unknown>[]) => rows.map((row) => row.bookName ?? row.courseName ?? row.title);
 
 describe('the search over every kind', () => {
   it.each([
