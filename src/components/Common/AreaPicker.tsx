@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { areaData as platformAreaData, type AreaData, type AreaItem } from '../../platform/areaData';
+import type { AreaData, AreaItem } from '../../platform/areaData';
+import { useAreaData } from '../../platform/areaData/useAreaData';
 import { PickerPanel } from './PickerPanel';
 import { WheelPicker } from './WheelPicker';
 
@@ -21,6 +22,8 @@ export interface AreaPickerProps {
 }
 
 const NONE: readonly AreaItem[] = [];
+const NO_NAMES: readonly string[] = [];
+const ignore = () => undefined;
 
 const within = (index: number | undefined, list: readonly unknown[]) =>
   Number.isInteger(index) && (index as number) >= 0 && (index as number) < list.length ? (index as number) : 0;
@@ -28,15 +31,29 @@ const within = (index: number | undefined, list: readonly unknown[]) =>
 /**
  * Province, city and county wheels. Turning the province resets city and county to their first lines;
  * turning the city resets the county. A starting position outside its list starts at the first line.
+ * Until the area data is in, the wheels are empty and 确定 has nothing to report.
  */
-export function AreaPicker({
+export function AreaPicker(props: AreaPickerProps) {
+  const loaded = useAreaData();
+  const areaData = props.areaData ?? loaded;
+  if (areaData) return <AreaWheels {...props} areaData={areaData} />;
+  return (
+    <PickerPanel title="选择城市" onCancel={() => props.onClear?.()} onConfirm={ignore}>
+      <WheelPicker testID="areaPicker.province" items={NO_NAMES} selectedIndex={0} onChange={ignore} />
+      <WheelPicker testID="areaPicker.city" items={NO_NAMES} selectedIndex={0} onChange={ignore} />
+      <WheelPicker testID="areaPicker.county" items={NO_NAMES} selectedIndex={0} onChange={ignore} />
+    </PickerPanel>
+  );
+}
+
+function AreaWheels({
   selectedProvinceIndex,
   selectedCityIndex,
   selectedAreaIndex,
   onClear,
   onConfirm,
-  areaData = platformAreaData,
-}: AreaPickerProps) {
+  areaData,
+}: AreaPickerProps & { areaData: AreaData }) {
   const provinces = useMemo(() => areaData.getProvince(), [areaData]);
   const [selection, setSelection] = useState(() => {
     const province = within(selectedProvinceIndex, provinces);

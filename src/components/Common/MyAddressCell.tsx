@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { areaData as platformAreaData, type AreaData } from '../../platform/areaData';
+import type { AreaData } from '../../platform/areaData';
+import { useAreaData } from '../../platform/areaData/useAreaData';
 import { areaNames } from '../Address/areaText';
 import { myAddressCellStyles as styles } from './MyAddressCellStyles';
 
@@ -32,14 +33,17 @@ export interface MyAddressCellProps {
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** One delivery address with its default switch and the edit and delete actions. */
-export function MyAddressCell({ item, onItemPress, onDefaultPress, clickEdit, clickDelete, areaData = platformAreaData }: MyAddressCellProps) {
+export function MyAddressCell({ item, onItemPress, onDefaultPress, clickEdit, clickDelete, areaData }: MyAddressCellProps) {
+  // Until the area data is in, the row shows the detail alone.
+  const loaded = useAreaData();
+  const areas = areaData ?? loaded;
   if (!item || typeof item !== 'object') return null;
   const isDefault = Number(item.isDefault) === 1;
   return (
     <View style={styles.cell}>
       <Pressable style={styles.body} onPress={onItemPress} accessibilityRole="button">
         <Text style={styles.title} numberOfLines={1}>{`${text(item.receiverName)} ${text(item.mobile)}`}</Text>
-        <Text style={styles.subTitle} numberOfLines={2}>{`${areaNames(areaData, item.areaId)} ${text(item.addressDetail)}`}</Text>
+        <Text style={styles.subTitle} numberOfLines={2}>{`${areas ? areaNames(areas, item.areaId) : ''} ${text(item.addressDetail)}`}</Text>
       </Pressable>
       <View style={styles.strip}>
         <Pressable

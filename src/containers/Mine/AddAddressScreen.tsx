@@ -4,6 +4,7 @@ import { areaLabel } from '../../components/Address/areaText';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { areaData } from '../../platform/areaData';
+import { useAreaData } from '../../platform/areaData/useAreaData';
 import { modifyAddress } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { readNumber } from '../../utils/Money';
@@ -56,6 +57,17 @@ export default function AddAddressScreen({ route, navigation }: AppScreenProps<'
   const isShown = useIsShown();
   const [form, setForm] = useState<Form>(() => prefill(route.params));
   const isSaving = useRef(false);
+  const isAreaDataIn = useAreaData() !== undefined;
+  const [wasAreaDataIn, setWasAreaDataIn] = useState(isAreaDataIn);
+  if (isAreaDataIn && !wasAreaDataIn) {
+    // The area data came in after the form was filled: an address that gave only its county is named now.
+    setWasAreaDataIn(true);
+    setForm((f) => {
+      if (f.area !== '') return f;
+      const { area, areaId } = prefill(route.params);
+      return area === '' ? f : { ...f, area, areaId };
+    });
+  }
 
   const save = () => {
     if (isSaving.current) return;

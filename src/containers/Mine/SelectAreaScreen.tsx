@@ -2,7 +2,8 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AreaColumnsView } from '../../components/Address/AreaColumnsView';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { areaData, type AreaItem } from '../../platform/areaData';
+import type { AreaItem } from '../../platform/areaData';
+import { useAreaData } from '../../platform/areaData/useAreaData';
 import { ShowMessage } from '../../utils/RequestFeedback';
 
 interface Choice {
@@ -15,12 +16,14 @@ const NONE: readonly AreaItem[] = [];
 
 /** Province, city and county in three columns; 确定 hands the three places back and goes back. */
 export default function SelectAreaScreen({ route, navigation }: AppScreenProps<'SelectAreaScreen'>) {
-  const [provinces] = useState(() => areaData.getProvince());
+  // The columns stay empty until the area data is in.
+  const areaData = useAreaData();
+  const provinces = areaData ? areaData.getProvince() : NONE;
   const [choice, setChoice] = useState<Choice>({ province: -1, city: -1, county: -1 });
   const province = provinces[choice.province];
-  const cities = province ? areaData.getCity(province.id) : NONE;
+  const cities = areaData && province ? areaData.getCity(province.id) : NONE;
   const city = cities[choice.city];
-  const counties = city ? areaData.getCounty(city.id) : NONE;
+  const counties = areaData && city ? areaData.getCounty(city.id) : NONE;
   const county = counties[choice.county];
 
   const confirm = () => {

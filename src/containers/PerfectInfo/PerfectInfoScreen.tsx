@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { PerfectInfoView } from '../../components/Login/PerfectInfoView';
 import type { LoginScreenOptions } from '../../navigation/loginTypes';
 import type { AreaItem } from '../../platform/areaData/types';
+import { loadAreaData } from '../../platform/areaData/useAreaData';
 import { completeInfoAfterRegister } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { ShowMessage } from '../../utils/RequestFeedback';
@@ -19,6 +20,11 @@ export default function PerfectInfoScreen() {
   useHideSplashAfterShown();
   const dispatch = useAppDispatch();
   const submitting = useRequestGuard();
+
+  // The area picker is the one step here that needs the area data; start fetching it while the form is read.
+  useEffect(() => {
+    loadAreaData().catch(() => undefined);
+  }, []);
 
   const completeInfoAfterRegisterAction = (...args: Parameters<typeof completeInfoAfterRegister>) =>
     dispatch(completeInfoAfterRegister(...args));

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { areaNames } from '../../components/Address/areaText';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { idValue } from '../../components/Commodity/GoodsStandardUtils';
 import { SubmitOrderView, type OrderLine } from '../../components/ShoppingCart/SubmitOrderView';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { areaData } from '../../platform/areaData';
+import { useAreaData } from '../../platform/areaData/useAreaData';
 import { GoodsService, goodsTypeListFor } from '../../protocol/GoodsService';
 import { MineService } from '../../protocol/MineService';
 import type { AddressInfo } from '../../protocol/requests/mineRecords';
@@ -52,7 +53,10 @@ export default function SubmitOrderScreen({ route, navigation }: AppScreenProps<
   const [goodsList] = useState<OrderLine[]>(() => (Array.isArray(route.params?.goodsList) ? (route.params.goodsList as OrderLine[]) : []));
   // Worked out once: the lines do not change while the screen is open.
   const [amounts] = useState(() => orderAmounts(goodsList as Array<{ price?: unknown; count?: unknown }>));
-  const [receiver, setReceiver] = useState<Receiver>(NO_RECEIVER);
+  const [address, setAddress] = useState<Partial<AddressInfo>>();
+  // The receiver's address is sent with the order, so it is shown only once its area can be named.
+  const isAreaDataIn = useAreaData() !== undefined;
+  const receiver = useMemo(() => (isAreaDataIn ? receiverOf(address) : NO_RECEIVER), [address, isAreaDataIn]);
   const isSubmitting = useRef(false);
 
   useEffect(() => {
@@ -65,7 +69,7 @@ export default function SubmitOrderScreen({ route, navigation }: AppScreenProps<
         return;
       }
       const chosen = orderAddress(reply.addressList);
-      if (chosen) setReceiver(receiverOf(chosen));
+      if (chosen) setAddress(chosen);
     });
     // Loaded once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -111,7 +115,7 @@ export default function SubmitOrderScreen({ route, navigation }: AppScreenProps<
       onAddressPress={() =>
         navigation.navigate('ShippingAddressScreen', {
           selectCallback: (address) => {
-            if (isShown.current) setReceiver(receiverOf(address as Partial<AddressInfo>));
+            if (isShown.current) setAddress(address as Partial<AddressInfo>);
           },
         })
       }
