@@ -41,7 +41,12 @@ function shownBookOf(info: AudioBookInfo): ShownBook {
 /** The page of an audio story; it shows and drives the app's one audio player. */
 export default function BookAudioDetailScreen({ navigation, route }: AppScreenProps<'BookAudioDetailScreen'>) {
   const manager = getAudioManager();
-  const [book, setBook] = useState<ShownBook>(NO_BOOK);
+  // Opened for the book the player already has: it shows at once.
+  const [book, setBook] = useState<ShownBook>(() => {
+    const params = route.params;
+    const current = manager.getCurrentInfo();
+    return params?.updateInfo && current && String(current.bookKindId) === String(params.bookKindId) ? shownBookOf(current) : NO_BOOK;
+  });
   const [isPlaying, setIsPlaying] = useState(() => manager.isPlaying());
   const [duration, setDuration] = useState(() => manager.getDuration());
   const [currentTime, setCurrentTime] = useState(() => manager.getCurrentTime());
@@ -50,20 +55,19 @@ export default function BookAudioDetailScreen({ navigation, route }: AppScreenPr
   const hasBeenFocused = useRef(false);
 
   // One set of handlers for the screen's whole life, so that closing can release exactly these.
-  const slots = useRef<{
+  const [slots] = useState<{
     onPlayError(): void;
     onProgressChanged(seconds: number): void;
     onLoaded(seconds: number): void;
     onPlayEnd(): void;
     onPlayStart(): void;
     onGetBookInfo(info: AudioBookInfo): void;
-  } | null>(null);
-  if (slots.current === null) {
+  }>(() => {
     const stopped = () => {
       setIsPlaying(false);
       setCurrentTime(0);
     };
-    slots.current = {
+    return {
       onPlayError: stopped,
       onPlayEnd: stopped,
       onProgressChanged: setCurrentTime,
@@ -75,13 +79,13 @@ export default function BookAudioDetailScreen({ navigation, route }: AppScreenPr
         navigation.setParams({ bookName: shown.bookName });
       },
     };
-  }
+  });
 
   // Two audio screens may be open in two tabs: the one in front holds the player's slots, and takes them
   // back whenever it comes to the front again.
   useFocusEffect(
     useCallback(() => {
-      const s = slots.current!;
+      const s = slots;
       manager.onPlayError(s.onPlayError);
       manager.onProgressChanged(s.onProgressChanged);
       manager.onLoaded(s.onLoaded);
@@ -97,7 +101,7 @@ export default function BookAudioDetailScreen({ navigation, route }: AppScreenPr
         if (current) s.onGetBookInfo(current);
       }
       hasBeenFocused.current = true;
-    }, [manager]),
+    }, [manager, slots]),
   );
 
   useEffect(() => {
@@ -109,20 +113,19 @@ export default function BookAudioDetailScreen({ navigation, route }: AppScreenPr
       // Without a list the screen plays the one book it was opened for.
       manager.setBookList(hasList ? params.bookList : [{ bookKindId: Number(params.bookKindId) }]);
       manager.setCurrentIndex(hasList ? (params.index ?? 0) : 0);
-      if (current && String(current.bookKindId) === String(params.bookKindId)) {
-        setBook(shownBookOf(current));
-      } else {
+      // The book the player already has was shown from the start.
+      if (!current || String(current.bookKindId) !== String(params.bookKindId)) {
         timer = setTimeout(() => {
           timer = null;
           manager.getBookInfo(Number(params.bookKindId));
         }, AUDIO_LOAD_DELAY_MS);
       }
     } else if (current) {
-      slots.current!.onGetBookInfo(current);
+      slots.onGetBookInfo(current);
     }
     return () => {
       if (timer !== null) clearTimeout(timer);
-      const s = slots.current!;
+      const s = slots;
       manager.releaseSlots(s.onPlayError, s.onProgressChanged, s.onLoaded, s.onPlayEnd, s.onPlayStart, s.onGetBookInfo);
     };
     // What the screen was opened with is read once.
