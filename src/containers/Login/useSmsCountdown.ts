@@ -9,13 +9,38 @@ const TICK_MS = 1000;
  * a countdown while another runs. `value` is `COUNTDOWN_SECONDS` exactly when none runs.
  */
 export interface CountdownCounter {
-  value: number;
+  readonly value: number;
   /** The countdown that runs, so that only it can end it. */
-  owner: symbol | null;
+  readonly owner: symbol | null;
+  /** Makes `run` the countdown that runs, its first second already gone. */
+  claim(run: symbol): void;
+  /** The seconds to show now; the count then goes one down. */
+  tick(): number;
+  /** Frees the counter, when `run` still holds it. */
+  release(run: symbol): void;
 }
 
 export function createCountdownCounter(): CountdownCounter {
-  return { value: COUNTDOWN_SECONDS, owner: null };
+  const counter = {
+    value: COUNTDOWN_SECONDS,
+    owner: null as symbol | null,
+    claim(run: symbol) {
+      counter.owner = run;
+      counter.value = COUNTDOWN_SECONDS - 1;
+    },
+    tick() {
+      const shown = counter.value;
+      counter.value -= 1;
+      return shown;
+    },
+    release(run: symbol) {
+      // A late request failure must not free a counter that a newer countdown holds.
+      if (counter.owner !== run) return;
+      counter.owner = null;
+      counter.value = COUNTDOWN_SECONDS;
+    },
+  };
+  return counter;
 }
 
 export interface SmsCountdown {
@@ -42,11 +67,7 @@ export function useSmsCountdown(counter: CountdownCounter): SmsCountdown {
       if (running.current?.run !== run) return;
       clearInterval(running.current.timer);
       running.current = null;
-      // A late request failure must not free a counter that a newer countdown holds.
-      if (counter.owner === run) {
-        counter.owner = null;
-        counter.value = COUNTDOWN_SECONDS;
-      }
+      counter.release(run);
       if (isMounted.current) {
         setCodeStr(SEND_CODE_TEXT);
         setSendCodeEnable(true);
@@ -58,13 +79,11 @@ export function useSmsCountdown(counter: CountdownCounter): SmsCountdown {
   const start = useCallback((): symbol | null => {
     if (counter.value !== COUNTDOWN_SECONDS || running.current) return null;
     const run = Symbol('countdown');
-    counter.owner = run;
-    counter.value = COUNTDOWN_SECONDS - 1;
+    counter.claim(run);
     setCodeStr(String(COUNTDOWN_SECONDS));
     setSendCodeEnable(false);
     const timer = setInterval(() => {
-      setCodeStr(String(counter.value));
-      counter.value -= 1;
+      setCodeStr(String(counter.tick()));
       if (counter.value < 0) stop(run);
     }, TICK_MS);
     running.current = { run, timer };
