@@ -28,7 +28,6 @@ export function BorrowingRecordView({ borrowDataSource, returnDataSource, onRefr
   const [segment, setSegment] = useState<BorrowSegmentIndex>(BorrowSegment.OnLoan);
   const isReturned = segment === BorrowSegment.Returned;
   const rows = isReturned ? returnDataSource : borrowDataSource;
-  // The list fills the page and scrolls inside it (on the web a bare list grows with its rows).
   return (
     <View style={styles.page}>
       <RefreshList

@@ -20,7 +20,6 @@ export interface OrderRecordListProps {
 
 /** The user's orders, newest first, each with the button its state offers. */
 export function OrderRecordList({ orderList, onBtnPress, onItemPress, onRefreshing, onLoadMore }: OrderRecordListProps) {
-  // The list fills the page and scrolls inside it (on the web a list as the page's root grows with its rows).
   return (
     <View style={styles.page}>
       <RefreshList

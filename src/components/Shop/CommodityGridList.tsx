@@ -22,7 +22,6 @@ export interface CommodityGridListProps {
 
 /** The two-column goods grid of the shop, pulled down to reload and up to load more. */
 export function CommodityGridList({ commodityList, headerComponent, onRefreshing, onAddData, onSelectItem, testID = 'goodsGrid' }: CommodityGridListProps) {
-  // The grid fills its place and scrolls inside it (on the web a bare list grows with its rows).
   return (
     <View style={styles.page}>
       <RefreshList

@@ -4,6 +4,7 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { listOf } from '../../components/Order/orderText';
 import { appendById } from '../../components/Shop/appendById';
 import type { AppScreenOptions } from '../../navigation/types';
+import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { clock } from '../../platform/clock';
 import { MineService } from '../../protocol/MineService';
 import type { BorrowInfo } from '../../protocol/requests/mineRecords';
@@ -68,4 +69,4 @@ export default function BorrowingRecordScreen() {
   );
 }
 
-export const screenOptions: AppScreenOptions<'BorrowingRecordScreen'> = { title: '借阅记录', headerRight: () => <HeaderSpacer /> };
+export const screenOptions: AppScreenOptions<'BorrowingRecordScreen'> = { title: '借阅记录', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };

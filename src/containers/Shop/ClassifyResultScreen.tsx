@@ -3,6 +3,7 @@ import { GoodsListView } from '../../components/Classify/GoodsListView';
 import { listOf, numberOf } from '../../components/Order/orderText';
 import { appendById } from '../../components/Shop/appendById';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { GoodsRankType } from '../../protocol/codes';
 import { GoodsService } from '../../protocol/GoodsService';
 import type { GoodsBriefInfo } from '../../protocol/records';
@@ -89,4 +90,4 @@ export default function ClassifyResultScreen({ route, navigation }: AppScreenPro
   );
 }
 
-export const screenOptions: AppScreenOptions<'ClassifyResultScreen'> = { headerShown: false };
+export const screenOptions: AppScreenOptions<'ClassifyResultScreen'> = { headerShown: false, cardStyle: LIST_CARD_STYLE };

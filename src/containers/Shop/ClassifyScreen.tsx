@@ -3,6 +3,7 @@ import { GoodsClassifyView } from '../../components/Classify/GoodsClassifyView';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { listOf } from '../../components/Order/orderText';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { GoodsService } from '../../protocol/GoodsService';
 import type { FirstSortInfo } from '../../protocol/records';
 import { useIsShown } from '../Login/useIsShown';
@@ -24,4 +25,4 @@ export default function ClassifyScreen({ navigation }: AppScreenProps<'ClassifyS
   return <GoodsClassifyView classifyList={sortList} onItemPress={(sortId) => navigation.navigate('ClassifyResultScreen', { sortId })} />;
 }
 
-export const screenOptions: AppScreenOptions<'ClassifyScreen'> = { title: '分类', headerRight: () => <HeaderSpacer /> };
+export const screenOptions: AppScreenOptions<'ClassifyScreen'> = { title: '分类', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };

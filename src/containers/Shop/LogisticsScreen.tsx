@@ -3,6 +3,7 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { LogisticsView } from '../../components/Logistics/LogisticsView';
 import { listOf, numberOf, textOf } from '../../components/Order/orderText';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { MineService } from '../../protocol/MineService';
 import type { ProgressInfo } from '../../protocol/requests/mineRecords';
 import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
@@ -44,4 +45,4 @@ export default function LogisticsScreen({ route }: AppScreenProps<'LogisticsScre
   return <LogisticsView logisticsList={delivery.progressList} expressCompany={delivery.company} expressNumber={delivery.expressId} />;
 }
 
-export const screenOptions: AppScreenOptions<'LogisticsScreen'> = { title: '物流详情', headerRight: () => <HeaderSpacer /> };
+export const screenOptions: AppScreenOptions<'LogisticsScreen'> = { title: '物流详情', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };

@@ -4,6 +4,7 @@ import { OrderDetailsView, type OrderDetail } from '../../components/Order/Order
 import { listOf, numberOf } from '../../components/Order/orderText';
 import { statusCode } from '../../components/OrderRecord/orderStates';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { OrderStatus } from '../../protocol/codes';
 import { MineService } from '../../protocol/MineService';
 import type { PurchaseGoodsInfo } from '../../protocol/requests/mineRecords';
@@ -84,4 +85,4 @@ export default function OrderDetailsScreen({ route, navigation }: AppScreenProps
   );
 }
 
-export const screenOptions: AppScreenOptions<'OrderDetailsScreen'> = { title: '订单详情', headerRight: () => <HeaderSpacer /> };
+export const screenOptions: AppScreenOptions<'OrderDetailsScreen'> = { title: '订单详情', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };

@@ -5,6 +5,7 @@ import { OrderRecordList } from '../../components/OrderRecord/OrderRecordList';
 import { orderStateOf } from '../../components/OrderRecord/orderStates';
 import { appendById } from '../../components/Shop/appendById';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { clock } from '../../platform/clock';
 import { OrderStatus } from '../../protocol/codes';
 import { MineService } from '../../protocol/MineService';
@@ -112,4 +113,4 @@ export default function OrderRecordScreen({ navigation }: AppScreenProps<'OrderR
   );
 }
 
-export const screenOptions: AppScreenOptions<'OrderRecordScreen'> = { title: '订单记录', headerRight: () => <HeaderSpacer /> };
+export const screenOptions: AppScreenOptions<'OrderRecordScreen'> = { title: '订单记录', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };

@@ -5,6 +5,7 @@ import { appendById } from '../../components/Shop/appendById';
 import { HeaderTextButton } from '../../components/Shop/HeaderTextButton';
 import { ShopView } from '../../components/Shop/ShopView';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { GoodsService } from '../../protocol/GoodsService';
 import type { Advertisement, GoodsBriefInfo } from '../../protocol/records';
 import { useAppSelector } from '../../store';
@@ -90,6 +91,7 @@ export default function ShopScreen({ navigation }: AppScreenProps<'ShopScreen'>)
 
 export const screenOptions: AppScreenOptions<'ShopScreen'> = ({ route }) => ({
   title: '商城',
+  cardStyle: LIST_CARD_STYLE,
   headerLeft: () => <HeaderTextButton title="分类" onPress={() => route.params?.onClassifyPress?.()} />,
   headerRight: () => (
     <HeaderBadgeButton
