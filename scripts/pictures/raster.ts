@@ -9,10 +9,14 @@ import { encodePng } from '../../devserver/png';
 
 export type Rgba = [number, number, number, number];
 export type Test = (x: number, y: number) => boolean;
-export interface Layer {
+/** A shape painted in one colour, or cleared back to transparent. */
+export interface ShapeLayer {
   test: Test;
   color: Rgba | 'clear';
 }
+/** A layer that works out its own colour at a point (a gradient, say); null leaves what is below. */
+export type PaintLayer = (x: number, y: number) => Rgba | null;
+export type Layer = ShapeLayer | PaintLayer;
 
 /** Paints the layers in order with 4×4 supersampling; coordinates are in a `unit`-wide design box. */
 export function render(width: number, height: number, unit: number, layers: Layer[], background: Rgba = [0, 0, 0, 0]): Buffer {
@@ -31,7 +35,8 @@ export function render(width: number, height: number, unit: number, layers: Laye
           const y = (py + (sy + 0.5) / samples) / scale;
           let color: Rgba = background;
           for (const layer of layers) {
-            if (layer.test(x, y)) color = layer.color === 'clear' ? [0, 0, 0, 0] : layer.color;
+            if (typeof layer === 'function') color = layer(x, y) ?? color;
+            else if (layer.test(x, y)) color = layer.color === 'clear' ? [0, 0, 0, 0] : layer.color;
           }
           const alpha = color[3] / 255;
           r += color[0] * alpha;

@@ -7,38 +7,15 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { encodePng } from '../../../devserver/png';
+import { render } from '../../../scripts/pictures/raster';
 
 type Rgba = [number, number, number, number];
 type Shape = (x: number, y: number) => boolean;
 type Layer = [Shape, Rgba | 'clear'];
 
 /** Paints the layers in order, coordinates in a 100 × (100·h/w) box, with 4 × 4 supersampling. */
-function draw(width: number, height: number, layers: Layer[], background: Rgba = [0, 0, 0, 0]): Buffer {
-  const samples = 4;
-  const scale = width / 100;
-  const rgba = new Uint8Array(width * height * 4);
-  for (let py = 0; py < height; py += 1) {
-    for (let px = 0; px < width; px += 1) {
-      const sum = [0, 0, 0, 0];
-      for (let sy = 0; sy < samples; sy += 1) {
-        for (let sx = 0; sx < samples; sx += 1) {
-          const x = (px + (sx + 0.5) / samples) / scale;
-          const y = (py + (sy + 0.5) / samples) / scale;
-          let colour: Rgba = background;
-          for (const [shape, fill] of layers) if (shape(x, y)) colour = fill === 'clear' ? [0, 0, 0, 0] : fill;
-          const alpha = colour[3] / 255;
-          for (let i = 0; i < 3; i += 1) sum[i] += colour[i] * alpha;
-          sum[3] += alpha;
-        }
-      }
-      const at = (py * width + px) * 4;
-      for (let i = 0; i < 3; i += 1) rgba[at + i] = sum[3] > 0 ? Math.round(sum[i] / sum[3]) : 0;
-      rgba[at + 3] = Math.round((sum[3] / (samples * samples)) * 255);
-    }
-  }
-  return encodePng(width, height, rgba);
-}
+const draw = (width: number, height: number, layers: Layer[], background: Rgba = [0, 0, 0, 0]): Buffer =>
+  render(width, height, 100, layers.map(([test, color]) => ({ test, color })), background);
 
 const ellipse = (cx: number, cy: number, rx: number, ry: number): Shape => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 const circle = (cx: number, cy: number, r: number) => ellipse(cx, cy, r, r);

@@ -6,36 +6,14 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { encodePng } from '../../../../devserver/png';
+import { render } from '../../../../scripts/pictures/raster';
 
 type Rgba = [number, number, number, number];
 type Shape = (x: number, y: number) => boolean;
 
-/** Paints `layers` in order over a transparent `size` × `size` square, coordinates in a 100-wide box. */
-function draw(size: number, layers: Array<[Shape, Rgba | 'clear']>): Buffer {
-  const samples = 4;
-  const rgba = new Uint8Array(size * size * 4);
-  for (let py = 0; py < size; py += 1) {
-    for (let px = 0; px < size; px += 1) {
-      const sum = [0, 0, 0, 0];
-      for (let sy = 0; sy < samples; sy += 1) {
-        for (let sx = 0; sx < samples; sx += 1) {
-          const x = ((px + (sx + 0.5) / samples) / size) * 100;
-          const y = ((py + (sy + 0.5) / samples) / size) * 100;
-          let colour: Rgba = [0, 0, 0, 0];
-          for (const [shape, fill] of layers) if (shape(x, y)) colour = fill === 'clear' ? [0, 0, 0, 0] : fill;
-          const alpha = colour[3] / 255;
-          for (let i = 0; i < 3; i += 1) sum[i] += colour[i] * alpha;
-          sum[3] += alpha;
-        }
-      }
-      const at = (py * size + px) * 4;
-      for (let i = 0; i < 3; i += 1) rgba[at + i] = sum[3] > 0 ? Math.round(sum[i] / sum[3]) : 0;
-      rgba[at + 3] = Math.round((sum[3] / (samples * samples)) * 255);
-    }
-  }
-  return encodePng(size, size, rgba);
-}
+/** A `size` × `size` square over transparency, coordinates in a 100-wide box. */
+const draw = (size: number, layers: Array<[Shape, Rgba | 'clear']>): Buffer =>
+  render(size, size, 100, layers.map(([test, color]) => ({ test, color })));
 
 const circle = (cx: number, cy: number, r: number): Shape => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const rect = (x0: number, y0: number, w: number, h: number): Shape => (x, y) => x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h;

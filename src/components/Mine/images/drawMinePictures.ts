@@ -8,45 +8,12 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { encodePng } from '../../../../devserver/png';
+import { render } from '../../../../scripts/pictures/raster';
 
 type Rgba = [number, number, number, number];
 type Test = (x: number, y: number) => boolean;
 type Paint = (x: number, y: number) => Rgba | null;
 
-/** Paints the layers in order with 4×4 supersampling; coordinates are in a design box `unit` wide. */
-function render(width: number, height: number, unit: number, layers: Paint[]): Buffer {
-  const scale = width / unit;
-  const out = new Uint8Array(width * height * 4);
-  const samples = 4;
-  for (let py = 0; py < height; py += 1) {
-    for (let px = 0; px < width; px += 1) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < samples; sy += 1) {
-        for (let sx = 0; sx < samples; sx += 1) {
-          const x = (px + (sx + 0.5) / samples) / scale;
-          const y = (py + (sy + 0.5) / samples) / scale;
-          let color: Rgba = [0, 0, 0, 0];
-          for (const layer of layers) color = layer(x, y) ?? color;
-          const alpha = color[3] / 255;
-          r += color[0] * alpha;
-          g += color[1] * alpha;
-          b += color[2] * alpha;
-          a += alpha;
-        }
-      }
-      const i = (py * width + px) * 4;
-      out[i] = a > 0 ? Math.round(r / a) : 0;
-      out[i + 1] = a > 0 ? Math.round(g / a) : 0;
-      out[i + 2] = a > 0 ? Math.round(b / a) : 0;
-      out[i + 3] = Math.round((a / (samples * samples)) * 255);
-    }
-  }
-  return encodePng(width, height, out);
-}
 
 const circle = (cx: number, cy: number, r: number): Test => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const ellipse = (cx: number, cy: number, rx: number, ry: number): Test => (x, y) =>

@@ -9,75 +9,14 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { encodePng } from '../../../../devserver/png';
 
-export type Rgba = [number, number, number, number];
-export type Test = (x: number, y: number) => boolean;
-export interface Layer {
-  test: Test;
-  color: Rgba | 'clear';
-}
+import { circle, clear, hex, paint, polygon, rect, render, roundRect, WHITE, type Layer, type Rgba } from '../../../../scripts/pictures/raster';
 
-/** Paints the layers in order with 4×4 supersampling; coordinates are in a `unit`-wide design box. */
-export function render(width: number, height: number, unit: number, layers: Layer[]): Buffer {
-  const scale = width / unit;
-  const out = new Uint8Array(width * height * 4);
-  const samples = 4;
-  for (let py = 0; py < height; py += 1) {
-    for (let px = 0; px < width; px += 1) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < samples; sy += 1) {
-        for (let sx = 0; sx < samples; sx += 1) {
-          const x = (px + (sx + 0.5) / samples) / scale;
-          const y = (py + (sy + 0.5) / samples) / scale;
-          let color: Rgba = [0, 0, 0, 0];
-          for (const layer of layers) if (layer.test(x, y)) color = layer.color === 'clear' ? [0, 0, 0, 0] : layer.color;
-          const alpha = color[3] / 255;
-          r += color[0] * alpha;
-          g += color[1] * alpha;
-          b += color[2] * alpha;
-          a += alpha;
-        }
-      }
-      const i = (py * width + px) * 4;
-      out[i] = a > 0 ? Math.round(r / a) : 0;
-      out[i + 1] = a > 0 ? Math.round(g / a) : 0;
-      out[i + 2] = a > 0 ? Math.round(b / a) : 0;
-      out[i + 3] = Math.round((a / (samples * samples)) * 255);
-    }
-  }
-  return encodePng(width, height, out);
-}
+// The rasteriser and the shapes are the app's one set (scripts/pictures/raster.ts), handed on to the
+// other recipes that import them from here.
+export { circle, clear, hex, paint, polygon, rect, render, ring, roundRect, WHITE } from '../../../../scripts/pictures/raster';
+export type { Layer, Rgba, Test } from '../../../../scripts/pictures/raster';
 
-export const circle = (cx: number, cy: number, r: number): Test => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-export const rect = (x0: number, y0: number, w: number, h: number): Test => (x, y) => x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h;
-export const roundRect = (x0: number, y0: number, w: number, h: number, radius: number): Test => (x, y) => {
-  if (!rect(x0, y0, w, h)(x, y)) return false;
-  const cx = Math.min(Math.max(x, x0 + radius), x0 + w - radius);
-  const cy = Math.min(Math.max(y, y0 + radius), y0 + h - radius);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= radius * radius;
-};
-export const polygon = (points: Array<[number, number]>): Test => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-export const ring = (cx: number, cy: number, r: number, width: number): Test => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d <= r && d >= r - width;
-};
-
-export const paint = (test: Test, color: Rgba): Layer => ({ test, color });
-export const clear = (test: Test): Layer => ({ test, color: 'clear' });
-export const hex = (value: string): Rgba => [parseInt(value.slice(1, 3), 16), parseInt(value.slice(3, 5), 16), parseInt(value.slice(5, 7), 16), 255];
-export const WHITE: Rgba = [255, 255, 255, 255];
 const THEME = hex('#5f9bfc');
 
 // The content-kind icons: a coloured disc with a white mark, in a 100-unit box.
