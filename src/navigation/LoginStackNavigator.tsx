@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 import * as AgreementScreen from '../containers/Login/AgreementScreen';
 import * as CustomAgreementScreen from '../containers/Login/CustomAgreementScreen';
 import * as LoginScreen from '../containers/Login/LoginScreen';
@@ -11,16 +11,17 @@ import * as SetLoginPasswordScreen from '../containers/Login/SetLoginPasswordScr
 import * as SetUpAccountScreen from '../containers/Login/SetUpAccountScreen';
 import * as PerfectInfoScreen from '../containers/PerfectInfo/PerfectInfoScreen';
 import type { LoginStackParamList } from './loginTypes';
+import { fillingContainerRef, RouteFunctionsProvider, useRouteFunctionTable, withRouteFunctions } from './routeFunctions';
 import { commonStackOptions } from './stackOptions';
 
 export type { LoginStackParamList } from './loginTypes';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 
-// Screens take no props; what they need comes from the navigation hooks.
+// Screens take no props; what they need comes from the navigation hooks. Their options are fixed.
 type ScreenModule = { default: React.ComponentType; screenOptions?: object };
 const screen = (name: keyof LoginStackParamList, module: ScreenModule) => (
-  <Stack.Screen key={name} name={name} component={module.default} options={module.screenOptions} />
+  <Stack.Screen key={name} name={name} component={withRouteFunctions(module.default)} options={module.screenOptions} />
 );
 
 export interface LoginStackNavigatorProps {
@@ -33,19 +34,24 @@ export interface LoginStackNavigatorProps {
  * sign-out starts it afresh at the sign-in screen.
  */
 export function LoginStackNavigator({ navigationRef }: LoginStackNavigatorProps) {
+  // Functions handed on as route parameters stay out of the navigation state, as in the tab stacks.
+  const table = useRouteFunctionTable();
+  const containerRef = useMemo(() => navigationRef && fillingContainerRef(navigationRef), [navigationRef]);
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="LoginScreen" screenOptions={commonStackOptions}>
-        {screen('LoginScreen', LoginScreen)}
-        {screen('RegisteredScreen', RegisteredScreen)}
-        {screen('ResetPasswordScreen', ResetPasswordScreen)}
-        {screen('SetUpAccountScreen', SetUpAccountScreen)}
-        {screen('SetLoginPasswordScreen', SetLoginPasswordScreen)}
-        {screen('AgreementScreen', AgreementScreen)}
-        {screen('CustomAgreementScreen', CustomAgreementScreen)}
-        {screen('QuickLoginScreen', QuickLoginScreen)}
-        {screen('PerfectInfoScreen', PerfectInfoScreen)}
-      </Stack.Navigator>
+    <NavigationContainer ref={containerRef}>
+      <RouteFunctionsProvider table={table}>
+        <Stack.Navigator initialRouteName="LoginScreen" screenOptions={commonStackOptions} UNSTABLE_router={table.router}>
+          {screen('LoginScreen', LoginScreen)}
+          {screen('RegisteredScreen', RegisteredScreen)}
+          {screen('ResetPasswordScreen', ResetPasswordScreen)}
+          {screen('SetUpAccountScreen', SetUpAccountScreen)}
+          {screen('SetLoginPasswordScreen', SetLoginPasswordScreen)}
+          {screen('AgreementScreen', AgreementScreen)}
+          {screen('CustomAgreementScreen', CustomAgreementScreen)}
+          {screen('QuickLoginScreen', QuickLoginScreen)}
+          {screen('PerfectInfoScreen', PerfectInfoScreen)}
+        </Stack.Navigator>
+      </RouteFunctionsProvider>
     </NavigationContainer>
   );
 }

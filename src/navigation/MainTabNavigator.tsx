@@ -1,9 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import React, { type ComponentType } from 'react';
+import React, { useMemo, type ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { config, typefaceSize } from '../config';
 import { mainNavigationRef } from './navigationRef';
+import { fillingContainerRef } from './routeFunctions';
 import { ClassStack, CommunityStack, MyStack, ReadStack } from './stacks';
 import { TabBarIcon } from './TabBarIcon';
 import { isStackAtRoot } from './tabBarVisibility';
@@ -85,8 +86,10 @@ export interface MainTabNavigatorProps {
  * its own, so leaving it drops every tab's history. A tab's stack is set up only when the tab is first chosen.
  */
 export function MainTabNavigator({ navigationRef = mainNavigationRef }: MainTabNavigatorProps) {
+  // Whoever holds the ref sees the focused route as its screen does, with the functions of its parameters.
+  const containerRef = useMemo(() => fillingContainerRef(navigationRef), [navigationRef]);
   return (
-    <NavigationContainer ref={navigationRef} onReady={exposeMainNavigation}>
+    <NavigationContainer ref={containerRef} onReady={exposeMainNavigation}>
       <Tab.Navigator initialRouteName="ReadBookScreen" screenOptions={navigatorOptions}>
         {TABS.map((tab) => (
           <Tab.Screen

@@ -3,19 +3,25 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import PerfectInfoScreen, { screenOptions } from '../containers/PerfectInfo/PerfectInfoScreen';
 import type { PerfectInfoStackParamList } from './loginTypes';
+import { RouteFunctionsProvider, useRouteFunctionTable, withRouteFunctions } from './routeFunctions';
 import { commonStackOptions } from './stackOptions';
 
 export type { PerfectInfoStackParamList } from './loginTypes';
 
 const Stack = createStackNavigator<PerfectInfoStackParamList>();
+const PerfectInfo = withRouteFunctions(PerfectInfoScreen);
 
 /** Shown to a signed-in user until the child profile exists; completing it switches to the tabs. */
 export function PerfectInfoStackNavigator() {
+  // Functions handed on as route parameters stay out of the navigation state, as in the tab stacks.
+  const table = useRouteFunctionTable();
   return (
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="PerfectInfoScreen" screenOptions={commonStackOptions}>
-        <Stack.Screen name="PerfectInfoScreen" component={PerfectInfoScreen} options={screenOptions} />
-      </Stack.Navigator>
+      <RouteFunctionsProvider table={table}>
+        <Stack.Navigator initialRouteName="PerfectInfoScreen" screenOptions={commonStackOptions} UNSTABLE_router={table.router}>
+          <Stack.Screen name="PerfectInfoScreen" component={PerfectInfo} options={screenOptions} />
+        </Stack.Navigator>
+      </RouteFunctionsProvider>
     </NavigationContainer>
   );
 }
