@@ -28,3 +28,5 @@ jest.mock('./src/platform/httpCache', () => ({ httpCache: require('./src/platfor
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake'));
 // The camera preview needs a camera; tests hand codes in through the scanner stand-in.
 jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/fake'));
+// The photo camera likewise; tests choose each shot through the camera stand-in.
+jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));

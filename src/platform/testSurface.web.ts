@@ -7,6 +7,7 @@ import { orientation } from './orientation/index.web';
 import { imagePicker } from './imagePicker/index.web';
 import { push } from './push/index.web';
 import { scanner } from './scanner/index.web';
+import { camera } from './camera/index.web';
 import { share } from './share/index.web';
 import { telephone } from './telephone/index.web';
 import { splash } from './splash/index.web';
@@ -27,6 +28,7 @@ export function installTestSurface(store: AppStore): void {
     httpCache,
     picker: imagePicker,
     scanner,
+    camera,
     backKey,
     orientation,
     store,

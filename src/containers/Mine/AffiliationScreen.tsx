@@ -1,11 +1,11 @@
 import React from 'react';
-import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import { AffiliationView } from '../../components/Affiliation/AffiliationView';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
 
-/** Route of the user's institution; opens by name with its header until the screen itself is built. */
+/** The user's institution, as the opener names it. */
 export default function AffiliationScreen({ route }: AppScreenProps<'AffiliationScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+  const name = route.params?.institutionName;
+  return <AffiliationView institutionName={typeof name === 'string' ? name : ''} />;
 }
 
-export const screenOptions: AppScreenOptions<'AffiliationScreen'> = { title: '所属机构', headerRight: () => <HeaderSpacer /> };
+export const screenOptions: AppScreenOptions<'AffiliationScreen'> = { title: '所属机构' };

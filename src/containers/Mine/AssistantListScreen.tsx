@@ -1,11 +1,25 @@
-import React from 'react';
-import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import React, { useEffect, useState } from 'react';
+import { AssistantListView, type TelAssistantRow } from '../../components/Assistant/AssistantListView';
+import type { AppScreenOptions } from '../../navigation/types';
+import { UserService } from '../../protocol/UserService';
+import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
+import { useIsShown } from '../Login/useIsShown';
+import { rowsOf } from './kindRows';
 
-/** Route of customer-service assistants; opens by name with its header until the screen itself is built. */
-export default function AssistantListScreen({ route }: AppScreenProps<'AssistantListScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+/** The customer-service assistants and their telephone numbers, loaded once. */
+export default function AssistantListScreen() {
+  const [assistants, setAssistants] = useState<TelAssistantRow[]>([]);
+  const isShown = useIsShown();
+  useEffect(() => {
+    LoadingOverlay.show();
+    void UserService.getCustomerAssistant((reply) => {
+      LoadingOverlay.hide();
+      if (!isShown.current) return;
+      if (reply.code === 1) setAssistants(rowsOf<TelAssistantRow>(reply.telAssistantList));
+      else ShowError(reply);
+    });
+  }, [isShown]);
+  return <AssistantListView assistantList={assistants} onAssistant={() => {}} />;
 }
 
-export const screenOptions: AppScreenOptions<'AssistantListScreen'> = { title: '客服列表', headerRight: () => <HeaderSpacer /> };
+export const screenOptions: AppScreenOptions<'AssistantListScreen'> = { title: '客服列表' };

@@ -1,11 +1,46 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
+import { CameraPageView } from '../../components/Camera/CameraPageView';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { PendingView } from '../PendingView';
+import type { AppScreenOptions } from '../../navigation/types';
+import { useBackKey } from '../../platform/backKey/useBackKey';
+import type { CameraPreviewHandle, TakenPicture } from '../../platform/camera';
+import { useIsShown } from '../Login/useIsShown';
 
-/** Route of camera preview that takes a photo; opens by name with its header until the screen itself is built. */
-export default function CameraScreen({ route }: AppScreenProps<'CameraScreen'>) {
-  return <PendingView routeName={route.name} params={route.params} />;
+const PICTURE_QUALITY = 0.5;
+
+/** A camera preview that takes a picture and shows it; the picture goes nowhere else. */
+export default function CameraScreen() {
+  const camera = useRef<CameraPreviewHandle>(null);
+  const [isReady, setIsReady] = useState(false);
+  const [picture, setPicture] = useState<TakenPicture | null>(null);
+  const [isPreviewShown, setIsPreviewShown] = useState(false);
+  const isShown = useIsShown();
+
+  useBackKey(() => {
+    if (!isPreviewShown) return false;
+    setIsPreviewShown(false);
+    return true;
+  });
+
+  const snap = () => {
+    if (!isReady || !camera.current) return;
+    void camera.current.takePicture(PICTURE_QUALITY).then((taken) => {
+      if (!taken || !isShown.current) return;
+      setPicture(taken);
+      setIsPreviewShown(true);
+    });
+  };
+
+  return (
+    <CameraPageView
+      ref={camera}
+      picture={picture}
+      isPreviewShown={isPreviewShown}
+      onCameraReady={() => setIsReady(true)}
+      onSnap={snap}
+      onClosePreview={() => setIsPreviewShown(false)}
+    />
+  );
 }
 
 export const screenOptions: AppScreenOptions<'CameraScreen'> = { title: '拍照', headerRight: () => <HeaderSpacer /> };

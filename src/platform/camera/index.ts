@@ -1,0 +1,2 @@
+export { CameraPreview } from './expoCamera';
+export type { CameraPreviewHandle, CameraPreviewProps, CameraStandIn, TakenPicture } from './types';
