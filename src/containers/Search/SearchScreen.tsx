@@ -19,6 +19,7 @@ import { addSearchKeyword, cleanSearchHistory, deleteSearchKeyword } from '../..
 import { useAppDispatch, useAppSelector } from '../../store';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { PagedLoads, usePagedLoads } from '../../utils/PagedLoads';
+import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { nextSearchPage, SEARCH_PAGE_SIZE } from './searchPaging';
 
 type SearchStatus = 'default' | 'success' | 'none';
@@ -235,4 +236,5 @@ export default function SearchScreen({ navigation, route }: AppScreenProps<'Sear
 
 export const screenOptions: AppScreenOptions<'SearchScreen'> = ({ navigation }) => ({
   header: () => <SearchNavBar onBack={() => navigation.goBack()} />,
+  cardStyle: LIST_CARD_STYLE,
 });

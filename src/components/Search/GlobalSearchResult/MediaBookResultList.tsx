@@ -35,7 +35,7 @@ export function MediaBookResultList({ bookIcon, bookName, browseCount, width, on
       <Image source={CARD} style={[styles.card, { width: cardWidth }]} resizeMode="stretch" />
       <View style={styles.content}>
         {/* Covers may come as stored paths as well as full addresses. */}
-        <ImageLoad isUrl imageUrl={getImageUrl(textOf(bookIcon))} style={styles.cover} imageStyle={styles.cover} placeholderStyle={styles.cover} />
+        <ImageLoad isUrl imageUrl={getImageUrl(textOf(bookIcon))} style={styles.cover} imageStyle={styles.coverPicture} placeholderStyle={styles.coverPicture} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {name}

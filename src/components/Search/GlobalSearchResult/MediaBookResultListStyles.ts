@@ -15,6 +15,7 @@ export const mediaBookResultListStyles = StyleSheet.create({
   card: { position: 'absolute', left: 0, top: 0, height: CARD_HEIGHT },
   content: { flex: 1, flexDirection: 'row', alignItems: 'flex-start' },
   cover: { width: COVER, height: COVER, borderRadius: COVER / 2, marginLeft: COVER_INSET, marginTop: COVER_INSET, overflow: 'hidden' },
+  coverPicture: { width: COVER, height: COVER, borderRadius: COVER / 2 },
   texts: { flex: 1, marginLeft: spacing.ml, marginTop: COVER_INSET + spacing.xs },
   name: { fontSize: typefaceSize(14), color: config.Text_DarkColor },
   count: { marginTop: spacing.s, fontSize: typefaceSize(12), color: config.Cell_ViceTitle_Color },
