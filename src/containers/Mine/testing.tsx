@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { loading } from '../../platform/loading';
+import { fillingContainerRef } from '../../navigation/routeFunctions';
 import { MyStack } from '../../navigation/stacks';
 import type { AppParamList, AppRouteName } from '../../navigation/types';
 import type { TransportHarness } from '../../protocol/testing';
@@ -50,7 +51,7 @@ export async function renderMine<R extends AppRouteName>(
   watchTransitions(ref);
   render(
     <Provider store={h.store}>
-      <NavigationContainer ref={ref}>
+      <NavigationContainer ref={fillingContainerRef(ref)}>
         <MyStack />
       </NavigationContainer>
     </Provider>,

@@ -1,11 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { sharedRouteNames, sharedRoutes } from '../../navigation/sharedRoutes';
-import { commonStackOptions } from '../../navigation/stackOptions';
+import { createAppStack } from '../../navigation/createAppStack';
 import type { AppParamList, SharedRouteName } from '../../navigation/types';
 import { settle, type TransportHarness } from '../../protocol/testing';
 import { setUpApp, type ServerReplies } from '../../test/harness';
@@ -17,20 +15,8 @@ function HomeStub() {
   return <Text>绘本首页</Text>;
 }
 
-const Navigator = createStackNavigator<AppParamList>();
-
 /** The app's stack with every shared route, without card animations, whose ends would land outside `act`. */
-function Stack() {
-  return (
-    <Navigator.Navigator initialRouteName="ReadBookScreen" screenOptions={{ ...commonStackOptions, animation: 'none' }}>
-      <Navigator.Screen name="ReadBookScreen" component={HomeStub} />
-      {sharedRouteNames.map((name) => {
-        const entry = sharedRoutes[name] as unknown as { component: ComponentType<object>; options?: object };
-        return <Navigator.Screen key={name} name={name} component={entry.component} options={entry.options} />;
-      })}
-    </Navigator.Navigator>
-  );
-}
+const Stack = createAppStack('ReadBookScreen', { component: HomeStub }, { animation: 'none' });
 
 export interface BookRouteHarness {
   h: TransportHarness;
