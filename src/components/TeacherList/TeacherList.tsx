@@ -1,6 +1,7 @@
 import React from 'react';
 import { RefreshList } from '../BooksList';
 import type { Recommender } from '../../protocol/records';
+import { WebPullArea } from '../RecommendBookList/WebPullArea';
 import { TeacherListItem } from './TeacherListItem';
 
 export interface TeacherListProps {
@@ -13,19 +14,21 @@ export interface TeacherListProps {
 /** The teachers' cards in a pull-to-refresh list. */
 export function TeacherList({ dataSource, onRefreshing, onAddData, onClickItem }: TeacherListProps) {
   return (
-    <RefreshList
-      data={Array.isArray(dataSource) ? dataSource : []}
-      onRefresh={onRefreshing}
-      onLoadMore={onAddData}
-      renderItem={(teacher, position) => (
-        <TeacherListItem
-          index={position}
-          icon={teacher?.icon}
-          name={teacher?.name}
-          intro={teacher?.intro}
-          onClickItem={() => onClickItem?.(position)}
-        />
-      )}
-    />
+    <WebPullArea onPull={() => onRefreshing?.()}>
+      <RefreshList
+        data={Array.isArray(dataSource) ? dataSource : []}
+        onRefresh={onRefreshing}
+        onLoadMore={onAddData}
+        renderItem={(teacher, position) => (
+          <TeacherListItem
+            index={position}
+            icon={teacher?.icon}
+            name={teacher?.name}
+            intro={teacher?.intro}
+            onClickItem={() => onClickItem?.(position)}
+          />
+        )}
+      />
+    </WebPullArea>
   );
 }

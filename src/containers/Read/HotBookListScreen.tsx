@@ -1,9 +1,10 @@
 import React, { useEffect } from 'react';
 import { BooksList, type BookRow } from '../../components/BooksList';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import { WebPullArea } from '../../components/RecommendBookList/WebPullArea';
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
-import { byScoreDescending, nextStartRank, usePagedRows } from './pagedRows';
+import { byScoreDescending, LIST_CARD_STYLE, nextStartRank, usePagedRows } from './pagedRows';
 
 /** Ranks asked for at a time: a start rank and the nine after it. */
 const RANKS_PER_PAGE = 10;
@@ -28,7 +29,11 @@ export default function HotBookListScreen({ navigation }: AppScreenProps<'HotBoo
     navigation.push('BookDetailScreen', { bookKindId: row.bookKindId, bookList: rows as BookListEntry[], index });
   };
 
-  return <BooksList dataSource={rows} showRank showHeader={false} onRefreshing={refresh} onAddData={loadMore} onClickCell={onClickCell} />;
+  return (
+    <WebPullArea onPull={refresh}>
+      <BooksList dataSource={rows} showRank showHeader={false} onRefreshing={refresh} onAddData={loadMore} onClickCell={onClickCell} />
+    </WebPullArea>
+  );
 }
 
-export const screenOptions: AppScreenOptions<'HotBookListScreen'> = { title: '人气排行榜', headerRight: () => <HeaderSpacer /> };
+export const screenOptions: AppScreenOptions<'HotBookListScreen'> = { title: '人气排行榜', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };

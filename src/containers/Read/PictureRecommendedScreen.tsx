@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { BooksList, type BookRow } from '../../components/BooksList';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import { WebPullArea } from '../../components/RecommendBookList/WebPullArea';
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
 import { ContentType } from '../../protocol/codes';
@@ -9,6 +10,7 @@ import { ShowError } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { usePagedLoads } from '../../utils/PagedLoads';
 import { useIsShown } from '../Login/useIsShown';
+import { LIST_CARD_STYLE } from './pagedRows';
 
 const PAGE_SIZE = 10;
 /** The age range asked for: the list draws no control that narrows it. */
@@ -70,10 +72,15 @@ export default function PictureRecommendedScreen({ navigation, route }: AppScree
     navigation.push('BookDetailScreen', { bookKindId: row.bookKindId, videoCover: row.bookIcon, bookList: bookList as BookListEntry[], index });
   };
 
-  return <BooksList dataSource={bookList} onRefreshing={() => loadBooks(0)} onAddData={loadBooks} onClickCell={onClickCell} />;
+  return (
+    <WebPullArea onPull={() => loadBooks(0)}>
+      <BooksList dataSource={bookList} onRefreshing={() => loadBooks(0)} onAddData={loadBooks} onClickCell={onClickCell} />
+    </WebPullArea>
+  );
 }
 
 export const screenOptions: AppScreenOptions<'PictureRecommendedScreen'> = ({ route }) => ({
   title: route.params?.titleName ?? '',
   headerRight: () => <HeaderSpacer />,
+  cardStyle: LIST_CARD_STYLE,
 });

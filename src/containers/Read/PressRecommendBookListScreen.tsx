@@ -5,7 +5,7 @@ import { PressRecommendBookList } from '../../components/RecommendBookList/Recom
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
 import { useIsShown } from '../Login/useIsShown';
-import { byRankAscending, nextPageNo, PAGE_SIZE, usePagedRows } from './pagedRows';
+import { byRankAscending, LIST_CARD_STYLE, nextPageNo, PAGE_SIZE, usePagedRows } from './pagedRows';
 import { toggleFavorite } from './recommendFavorite';
 
 /** The publishers' picks, a page of ten at a time, with a favourite button on each. */
@@ -40,4 +40,4 @@ export default function PressRecommendBookListScreen({ navigation }: AppScreenPr
   );
 }
 
-export const screenOptions: AppScreenOptions<'PressRecommendBookListScreen'> = { title: '出版社精品', headerRight: () => <HeaderSpacer /> };
+export const screenOptions: AppScreenOptions<'PressRecommendBookListScreen'> = { title: '出版社精品', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };

@@ -5,7 +5,7 @@ import { TeacherRecommendBookList } from '../../components/RecommendBookList/Rec
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
 import { useIsShown } from '../Login/useIsShown';
-import { byRankAscending, nextPageNo, PAGE_SIZE, usePagedRows } from './pagedRows';
+import { byRankAscending, LIST_CARD_STYLE, nextPageNo, PAGE_SIZE, usePagedRows } from './pagedRows';
 import { toggleFavorite } from './recommendFavorite';
 
 /** One teacher's picks, a page of ten at a time, with a favourite button on each. */
@@ -43,4 +43,4 @@ export default function TeacherRecommendBookListScreen({ navigation, route }: Ap
   );
 }
 
-export const screenOptions: AppScreenOptions<'TeacherRecommendBookListScreen'> = { title: '推荐绘本', headerRight: () => <HeaderSpacer /> };
+export const screenOptions: AppScreenOptions<'TeacherRecommendBookListScreen'> = { title: '推荐绘本', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };
