@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { serverReplies, type ServerReplies } from '../../test/harness';
+import type { ServerReplies } from '../../test/harness';
 import { bookRow, renderBookRoute, settleAll, takeMessage, type BookRouteHarness } from './bookScreenTesting';
 
 const FOUND: ServerReplies = { GET_BOOK_DETAIL_BY_CALL_NUMBER: { code: 1, ...bookRow(3) } };
@@ -47,18 +47,38 @@ describe('InputBookNumScreen', () => {
     expect(screen.getByLabelText('图书编号')).toHaveDisplayValue('0787532148603');
   });
 
-  it('sends again on each tap, and a second reply after the book opened opens nothing more', async () => {
+  it('ignores taps while the lookup is out', async () => {
     const t = await openFromScan();
-    const answer = serverReplies(FOUND);
     t.h.http.answerWith(() => 'hang');
     type('9787532148603');
     await submit();
     await submit();
+    expect(sentCallNumbers(t)).toEqual(['"9787532148603"']);
+    act(() => t.h.http.open()[0].respond(JSON.stringify({ code: 1006 })));
+    await settleAll();
+    expect(takeMessage(t.h)).toBe('参数范围错误');
+    expect(t.routeNames()).toEqual(['ReadBookScreen', 'ScanScreen']);
+  });
+
+  it('takes the next tap once a reply has come, and a reply after the user went on to a book opens nothing', async () => {
+    const t = await openFromScan();
+    const found = JSON.stringify({ code: 1, ...bookRow(3) });
+    t.h.http.answerWith(() => 'hang');
+    type('9787532148603');
+    await submit();
+    act(() => t.h.http.open()[0].respond(found));
+    await settleAll();
+    act(() => t.ref.goBack());
+    await settleAll();
+    await submit();
     expect(sentCallNumbers(t)).toEqual(['"9787532148603"', '"9787532148603"']);
-    t.h.http.answerWith((request) => ({ text: JSON.stringify(answer(JSON.parse(request.body.kind === 'json' ? request.body.text : '{}'))) }));
-    for (const exchange of t.h.http.open()) act(() => exchange.respond(JSON.stringify({ code: 1, ...bookRow(3) })));
+    // The user leaves for the book by the first reply; a second lookup answered later opens nothing more.
+    act(() => t.ref.navigate('BookDetailScreen', { bookKindId: 9 }));
+    await settleAll();
+    act(() => t.h.http.open()[0].respond(found));
     await settleAll();
     expect(t.routeNames()).toEqual(['ReadBookScreen', 'ScanScreen', 'InputBookNumScreen', 'BookDetailScreen']);
+    expect(t.ref.getCurrentRoute()?.params).toMatchObject({ bookKindId: 9 });
   });
 
   it('goes back to the scan screen with the error of an unknown number', async () => {

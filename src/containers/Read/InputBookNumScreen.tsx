@@ -5,6 +5,7 @@ import { BOOK_NUMBER_LENGTH } from '../../components/ScanQRcode/InputBookNumStyl
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
 import { ShowError } from '../../utils/Alerts';
+import { useRequestGuard } from '../../utils/useRequestGuard';
 import { useIsShown } from '../Login/useIsShown';
 
 /** Typing the 13-character book number when its code will not scan; opens the book's detail. */
@@ -12,11 +13,14 @@ export default function InputBookNumScreen({ navigation }: AppScreenProps<'Input
   const bookNum = useRef('');
   const view = useRef<InputBookNumViewHandle>(null);
   const isShown = useIsShown();
+  // "提交" sends a form: a tap while its lookup is out is ignored.
+  const guard = useRequestGuard();
 
   const onSubmitClick = () => {
     if (bookNum.current.length !== BOOK_NUMBER_LENGTH) return;
+    const callNumber = bookNum.current;
     // Sent as text, so a number that begins with 0 keeps it.
-    BookService.getBookDetailByCallNumber(bookNum.current, (reply) => {
+    guard.run(() => BookService.getBookDetailByCallNumber(callNumber, (reply) => {
       // After the user left (closed this screen or already went on to a book) the reply opens nothing and
       // closes nothing.
       if (!isShown.current || !navigation.isFocused()) return;
@@ -31,7 +35,7 @@ export default function InputBookNumScreen({ navigation }: AppScreenProps<'Input
       }
       navigation.goBack();
       ShowError(reply);
-    });
+    }));
   };
 
   return (
