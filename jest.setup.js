@@ -30,3 +30,17 @@ jest.mock('./src/platform/webView', () => require('./src/platform/webView/fake')
 jest.mock('./src/platform/scanner', () => require('./src/platform/scanner/fake'));
 // The photo camera likewise; tests choose each shot through the camera stand-in.
 jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
+
+// The preset's native constants claim React Native 1000.0, so libraries that branch on the version (the card
+// stack leaves the deprecated InteractionManager alone from 0.82 on) would take the road of an old release.
+// Report the version the app really runs on.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
+  const platformConstants = (nativeModules.default ?? nativeModules).PlatformConstants;
+  const givenConstants = platformConstants.getConstants;
+  platformConstants.getConstants = () => ({
+    ...givenConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
