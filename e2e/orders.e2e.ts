@@ -91,6 +91,17 @@ describe('orders and shop browsing in the browser', () => {
     );
   }
 
+  /** Back to the top of a list without a pull, then a pull past the top. */
+  async function pullDown(testId: string) {
+    await shown(page().getByTestId(testId)).evaluate((node) => {
+      const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find((el) => el.scrollHeight > el.clientHeight) as HTMLElement | undefined;
+      scroller?.scrollTo(0, 0);
+    });
+    // Let the bottom indicator of the last pull-up end first.
+    await page().waitForTimeout(1500);
+    await page().mouse.wheel(0, -400);
+  }
+
   const orderRow = (orderId: number) => shown(page().getByTestId('orderRecord').filter({ hasText: `订单编号：${orderId}` }));
 
   it('lists the orders in their states, pays one from its row and pages by the last order time', async () => {
@@ -150,6 +161,16 @@ describe('orders and shop browsing in the browser', () => {
     const more = received('GET_GOODS_ORDER_HISTORY').map((r) => r.body as { rank: number; pageSize: number });
     expect(more[1]).toMatchObject({ rank: lastShown.orderTime, pageSize: 10 });
     expect(await page().getByText('订单编号：9010', { exact: true }).count()).toBe(1);
+
+    // A pull past the top starts again from the current time, with the first page alone.
+    await pullDown('orderRecordList');
+    const firstRank = (first.body as { rank: number }).rank;
+    const again = await eventually(
+      async () => received('GET_GOODS_ORDER_HISTORY').slice(1).filter((r) => (r.body as { rank: number }).rank >= firstRank),
+      (found) => found.length >= 1,
+    );
+    expect(again).toHaveLength(1);
+    await eventually(async () => app!.isShowing('订单编号：9012'), (isShowing) => !isShowing);
   });
 
   it('shows the details by status: delivery, amounts, pay, buy again, comments and logistics', async () => {
@@ -305,5 +326,12 @@ describe('orders and shop browsing in the browser', () => {
     await scrollUntil('borrowList', async () => loads().length > 2);
     expect(loads()[2]).toMatchObject({ type: 2, rank: last.rank });
     await app!.waitForText('犟龟');
+
+    // A pull past the top reloads both kinds from one cursor.
+    await pullDown('borrowList');
+    const reloads = await eventually(async () => loads().slice(2).filter((body) => body.rank >= onLoan.rank), (found) => found.length >= 2);
+    expect(reloads.map((body) => body.type)).toEqual([1, 2]);
+    expect(reloads[1].rank).toBe(reloads[0].rank);
+    await eventually(async () => app!.isShowing('犟龟'), (isShowing) => !isShowing);
   });
 });
