@@ -24,7 +24,7 @@ export const profileRowsStyles = StyleSheet.create({
   },
   // Beside the inputs' own look, without their width limit.
   valueText: {
-    maxWidth: undefined,
+    maxWidth: config.windowWidth - 100,
   },
   avatar: {
     width: AVATAR_SIZE,
