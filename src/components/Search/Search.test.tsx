@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { settings } from '../../config/settings';
+import { delayedRenders } from '../../test/harness';
 import { AllSearchResultView } from './AllSearchResultView';
 import { GlobalSearch } from './GlobalSearch';
 import { MediaBookResultList } from './GlobalSearchResult/MediaBookResultList';
@@ -45,20 +46,24 @@ describe('AllSearchResultView', () => {
     ['weiboList', 1],
     ['videoList', 2],
     ['courseList', 2],
-  ] as const)('shows %s collapsed to %p rows, with a toggle only for more', (list, collapsed) => {
+  ] as const)('shows %s collapsed to %p rows, with a toggle only for more', async (list, collapsed) => {
     const { rerender } = render(<AllSearchResultView allList={lists({ [list]: collapsed })} />);
+    await delayedRenders();
     expect(ROWS[list]()).toHaveLength(collapsed);
     expect(screen.queryByText('查看更多')).toBeNull();
 
     rerender(<AllSearchResultView allList={lists({ [list]: collapsed + 3 })} />);
+    await delayedRenders();
     expect(ROWS[list]()).toHaveLength(collapsed);
     fireEvent.press(screen.getByText('查看更多'));
+    await delayedRenders();
     expect(ROWS[list]()).toHaveLength(collapsed + 3);
     fireEvent.press(screen.getByText('收起'));
+    await delayedRenders();
     expect(ROWS[list]()).toHaveLength(collapsed);
   });
 
-  it('draws only the kinds that found something, in its own order, and reports presses with their positions', () => {
+  it('draws only the kinds that found something, in its own order, and reports presses with their positions', async () => {
     const onClickBookItem = jest.fn();
     const onClickAudioItem = jest.fn();
     const onClickPictureItem = jest.fn();
@@ -70,6 +75,7 @@ describe('AllSearchResultView', () => {
         onClickPictureItem={onClickPictureItem}
       />,
     );
+    await delayedRenders();
     expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual(['绘本', '听绘本', '电子书', '社区', '课堂']);
     fireEvent.press(screen.getByRole('button', { name: '书2' }));
     expect(onClickAudioItem).toHaveBeenCalledWith(expect.objectContaining({ bookKindId: 2 }), 1);
@@ -80,29 +86,34 @@ describe('AllSearchResultView', () => {
     expect(onClickPictureItem).toHaveBeenCalledWith(expect.objectContaining({ bookKindId: 1 }));
   });
 
-  it('shows a post-only result as the 社区 section alone', () => {
+  it('shows a post-only result as the 社区 section alone', async () => {
     render(<AllSearchResultView allList={lists({ weiboList: 2 })} />);
+    await delayedRenders();
     expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual(['社区']);
   });
 });
 
 describe('SearchResultView', () => {
-  it('opens on its start tab, reports other tabs once each, and starts the overview collapsed again', () => {
+  it('opens on its start tab, reports other tabs once each, and starts the overview collapsed again', async () => {
     const onChangeIndex = jest.fn();
     const all = lists({ bookList: 3 });
     render(<SearchResultView {...all} allList={all} defaultIndex={0} onChangeIndex={onChangeIndex} />);
+    await delayedRenders();
     fireEvent.press(screen.getByText('查看更多'));
     expect(screen.getByText('收起')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: '全部' }));
     fireEvent.press(screen.getByRole('tab', { name: '绘本' }));
+    await delayedRenders();
     fireEvent.press(screen.getByRole('tab', { name: '全部' }));
+    await delayedRenders();
     expect(onChangeIndex.mock.calls).toEqual([[1], [0]]);
     expect(screen.getByText('查看更多')).toBeOnTheScreen();
   });
 
-  it('draws the one kind without tab bar when scoped', () => {
+  it('draws the one kind without tab bar when scoped', async () => {
     const all = lists({ weiboList: 2, bookList: 2 });
     render(<SearchResultView {...all} allList={all} isGlobalSearch={false} defaultIndex={6} />);
+    await delayedRenders();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(ROWS.weiboList()).toHaveLength(2);
     expect(screen.queryByText(/^《书/)).toBeNull();

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { BooksList } from '../BooksList';
-import { CourseList } from '../ClassRoomList';
+import { BooksList, type BookRow } from '../BooksList';
+import { CourseList, type CourseRow } from '../ClassRoomList';
 import { AllSearchResultView, type SearchResultPresses } from './AllSearchResultView';
 import { MediaResultList } from './MediaResultList';
-import { EMPTY_SEARCH_LISTS, SEARCH_TABS, type SearchLists } from './searchKinds';
+import { EMPTY_SEARCH_LISTS, SEARCH_TABS, type SearchLists, type SearchPostRow } from './searchKinds';
 import { SearchTabBar } from './SearchTabBar';
 import { searchResultViewStyles as styles } from './SearchResultViewStyles';
 import { WeiboResultList } from './WeiboResultList';
@@ -22,18 +22,20 @@ export interface SearchResultViewProps extends Partial<SearchLists>, SearchResul
   onRefreshing?: () => void;
 }
 
-const NONE: readonly never[] = [];
+const NO_BOOKS: BookRow[] = [];
+const NO_COURSES: CourseRow[] = [];
+const NO_POSTS: SearchPostRow[] = [];
 
 /** The results of a search: the kind bar, and the overview or the list of the kind chosen. */
 export function SearchResultView({
   isGlobalSearch = true,
   defaultIndex = 0,
-  bookList = NONE as never,
-  audioList = NONE as never,
-  pictureList = NONE as never,
-  videoList = NONE as never,
-  courseList = NONE as never,
-  weiboList = NONE as never,
+  bookList = NO_BOOKS,
+  audioList = NO_BOOKS,
+  pictureList = NO_BOOKS,
+  videoList = NO_BOOKS,
+  courseList = NO_COURSES,
+  weiboList = NO_POSTS,
   allList = EMPTY_SEARCH_LISTS,
   onChangeIndex,
   onAddData,

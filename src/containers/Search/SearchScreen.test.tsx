@@ -201,6 +201,20 @@ describe('SearchScreen', () => {
     expect(h.isLoadingShown()).toBe(false);
   });
 
+  it('shows the indicator while a search is out and takes it down when the screen closes before the reply', async () => {
+    const h = await openSearch(GLOBAL, undefined);
+    h.http.answerWith(() => 'hang');
+    await submit('慢');
+    expect(h.isLoadingShown()).toBe(true);
+    act(() => h.ref.goBack());
+    await settleAll();
+    expect(h.isLoadingShown()).toBe(false);
+    act(() => h.http.open()[0].respond(JSON.stringify(result({ bookList: 1 }))));
+    await settleAll();
+    expect(h.currentRouteName()).toBe('ReadBookScreen');
+    expect(h.isLoadingShown()).toBe(false);
+  });
+
   it('asks a failed further page again at the same length, and asks nothing at the end of an empty kind', async () => {
     let page2 = 0;
     const h = await openSearch(GLOBAL, (body) => {
