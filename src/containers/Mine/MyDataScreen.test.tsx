@@ -31,7 +31,9 @@ describe('MyDataScreen', () => {
     await settleAll();
     act(() => ref.goBack());
     await settleAll();
-    expect(commands()).toEqual(['GET_USER_INFO', 'GET_BABY_LIST', 'GET_USER_INFO', 'GET_BABY_LIST']);
+    // The history screen in between asks for its own lists.
+    const homeLoads = commands().filter((cmd) => cmd === 'GET_USER_INFO' || cmd === 'GET_BABY_LIST');
+    expect(homeLoads).toEqual(['GET_USER_INFO', 'GET_BABY_LIST', 'GET_USER_INFO', 'GET_BABY_LIST']);
   });
 
   it('shows the stand-by child and "无" for a user without a child, counts or institution', async () => {
@@ -53,7 +55,8 @@ describe('MyDataScreen', () => {
   it('hands the first child to the child screen', async () => {
     const { ref } = await renderMine({ replies: { GET_USER_INFO: USER, GET_BABY_LIST: BABIES } });
     fireEvent.press(screen.getByRole('button', { name: '孩子资料' }));
-    expect(ref.getCurrentRoute()?.params).toEqual({ babyInfo: BABIES.list[0] });
+    // The child screen adds its header's submit beside what it was given.
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ babyInfo: BABIES.list[0] });
   });
 
   it('moves the reading line to the total every two seconds', async () => {
