@@ -1,7 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { PendingView } from '../containers/PendingView';
 import {
   makeSignedInStore,
   openRoute,
@@ -108,12 +107,6 @@ describe('shared route table', () => {
     expect({ ...shown?.params }).toMatchObject(params ?? {});
     expect(h.stackOf(tab)).toEqual([tab, name]);
     if (title !== '') expect(screen.getAllByText(title).length).toBeGreaterThan(0);
-  });
-
-  it('stands in for a route whose screen is not built yet with its name and parameters', () => {
-    renderWithProviders(<PendingView routeName="BookDetailScreen" params={{ bookKindId: 5, bookName: '小熊', callback: noop }} />);
-    expect(screen.getByText('BookDetailScreen')).toBeOnTheScreen();
-    expect(screen.getByText('bookKindId: 5\nbookName: 小熊\ncallback')).toBeOnTheScreen();
   });
 
   it('gives the audio screen opened without parameters the title 音频详情', async () => {
