@@ -45,7 +45,8 @@ describe('the account screens in the browser', () => {
   const currentRoute = () => device<string | undefined>('d.navigation.getCurrentRoute()?.name');
   const routeParams = () => device<Record<string, any>>('d.navigation.getCurrentRoute()?.params');
   const waitForRoute = async (name: string) => expect(await eventually(currentRoute, (route) => route === name)).toBe(name);
-  const received = (cmd: string) => harness.server.received.filter((command) => command.cmd === cmd);
+  const received = (cmd: string) =>
+    harness.server.received.filter((command) => command.cmd === cmd).map((command) => ({ ...command, body: command.body as Record<string, any> }));
   const goBack = () => page().evaluate(() => (globalThis as any).pelorinDevice.navigation.goBack());
   /** The book names the list shows, top first. */
   const bookNames = async () =>
