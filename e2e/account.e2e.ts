@@ -98,9 +98,9 @@ describe('the account screens in the browser', () => {
     await app!.screenshot('account-favourites-video');
 
     await tab('教学').click();
-    await button('英文绘本精读').waitFor();
+    await button('睡前故事会').waitFor();
     await tab('帖子').click();
-    await app!.waitForText('朵朵妈妈');
+    await app!.waitForText('乐乐爸爸');
 
     await tab('有声故事').click();
     await app!.waitForText('《我爸爸》');

@@ -332,8 +332,8 @@ function demoFavorites(now: number): FavoriteRow[] {
     { itemType: 6, ids: [2, 3, 6, 8, 10] },
     { itemType: 7, ids: [4, 7, 9, 11] },
     { itemType: 5, ids: [8, 12] },
-    { itemType: 3, ids: [1, 2] },
-    { itemType: 8, ids: [2, 3] },
+    { itemType: 3, ids: [5, 6] },
+    { itemType: 8, ids: [9, 13] },
   ];
   return kinds.flatMap(({ itemType, ids }) => ids.map((itemId, i) => ({ itemType, itemId, addTime: now - (i + 1) * DAY - itemType * HOUR })));
 }
