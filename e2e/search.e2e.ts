@@ -189,4 +189,18 @@ describe('search in the browser', () => {
     await search('恐龙');
     await app.waitForText(NO_RESULT);
   });
+
+  it('searches posts alone from the 社区 home, where the same keyword finds the post', async () => {
+    app = await openApp();
+    await app.page.getByTestId('tab.CommunityScreen').click();
+    await app.page.getByRole('button', { name: '搜索', exact: true }).click();
+    const route = await eventually(currentRoute, (r) => r.name === 'SearchScreen');
+    expect(route.params).toEqual({ isGlobalSearch: false, defaultIndex: 6 });
+
+    await search('恐龙');
+    const POST = '求推荐：五岁男孩喜欢恐龙，有什么好看的恐龙科普绘本吗？';
+    await app.waitForText(POST);
+    expect(await app.page.getByRole('tab').count()).toBe(0);
+    await opens(POST, 'CommunityDetailScreen', { detail: { weiboId: 5, title: POST }, isDelete: false });
+  });
 });
