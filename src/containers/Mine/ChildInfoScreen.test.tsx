@@ -37,7 +37,7 @@ describe('ChildInfoScreen', () => {
     const h = await openForm(null);
     expect(screen.getByText('未选择')).toBeOnTheScreen();
     for (const field of ['昵称', '年龄', '爱好']) expect(screen.getByLabelText(field).props.value).toBe('');
-    const steps: Array<[() => Promise<void> | void, string]> = [
+    const steps: [() => Promise<void> | void, string][] = [
       [() => {}, '请选择头像'],
       [async () => {
         platformFakes().imagePicker.next({ uri: 'file:///pictures/child.jpg', width: 400, height: 400 });
