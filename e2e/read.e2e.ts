@@ -87,6 +87,26 @@ describe('the 绘本 home in the browser', () => {
     await app.screenshot('read-home');
   });
 
+  it('asks for the five lists again when the page is pulled past its top, and not for a wheel turned down', async () => {
+    app = await openHome();
+    const homeRequests = () => harness.server.received.filter((r) => HOME_COMMANDS.includes(r.cmd)).length;
+    await eventually(async () => homeRequests(), (n) => n >= 5);
+    const page = shown(app.page.getByTestId('readHome.page')).first();
+    const box = (await page.boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.wheel(0, 200);
+    await app.page.waitForTimeout(800);
+    const before = homeRequests();
+    expect(before).toBe(5);
+    await page.evaluate((node) => node.scrollTo(0, 0));
+    await eventually(() => page.evaluate((node) => node.scrollTop), (top) => top === 0);
+    await app.page.mouse.wheel(0, -400);
+    await eventually(async () => homeRequests(), (n) => n === before + 5);
+    // One turn of the wheel is one pull.
+    await app.page.waitForTimeout(500);
+    expect(homeRequests()).toBe(before + 5);
+  });
+
   it('shows the audio bar once an audio story has started, toggles it and opens the audio screen from it', async () => {
     app = await openHome();
     expect(await shown(app.page.getByTestId('audioBar')).count()).toBe(0);

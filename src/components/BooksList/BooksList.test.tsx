@@ -182,4 +182,20 @@ describe('RefreshList', () => {
     fireEvent(list, 'endReached');
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
+
+  it('takes a pull-up at the end of rows that came while its indicator still shows', () => {
+    const onLoadMore = jest.fn();
+    const draw = (rows: number[]) => <RefreshList data={rows} renderItem={(n) => <Text>{`row ${n}`}</Text>} onLoadMore={onLoadMore} />;
+    const { rerender } = render(draw([1, 2]));
+    pullUp();
+    rerender(draw([1, 2, 3, 4]));
+    pullUp();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('正在加载...')).toBeOnTheScreen();
+    // The second pull's indicator keeps its full time.
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByText('正在加载...')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('加载完成')).toBeOnTheScreen();
+  });
 });

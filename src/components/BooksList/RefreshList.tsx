@@ -18,6 +18,7 @@ import {
   REFRESH_INDICATOR_MS,
   refreshListStyles as styles,
 } from './RefreshListStyles';
+import { useWebPullDown } from './webPullDown';
 
 /** The prompts of the two ends, for the pulling, holding and refreshing states. */
 export interface RefreshPrompts {
@@ -71,8 +72,9 @@ export function RowSeparator() {
 }
 
 /**
- * The paged list of the app: a virtualised list that refreshes when pulled down and asks for more when pulled
- * up past its end. The owner never tells it that a load has ended; the list ends its own indicators.
+ * The paged list of the app: a virtualised list that refreshes when pulled down (in a browser too, by a wheel
+ * or drag past its top) and asks for more when pulled up past its end. The owner never tells it that a load
+ * has ended; the list ends its own indicators.
  */
 export function RefreshList<T>({
   data,
@@ -99,6 +101,11 @@ export function RefreshList<T>({
   // The list asks for the end once on its own when the rows are shorter than the screen; only a user's pull
   // may load more.
   const hasUserScrolled = useRef(false);
+  // The number of rows when the last pull-up was taken: while its indicator shows, further end calls over the
+  // same rows are the list's own repeats, but an end reached over rows that have since come is a new pull.
+  const rowsAtPullUp = useRef(0);
+  const listRef = useRef<FlatList<T>>(null);
+  const listKey = numColumns ? `columns-${numColumns}` : 'rows';
 
   useEffect(
     () => () => {
@@ -118,9 +125,13 @@ export function RefreshList<T>({
     onRefresh?.();
   };
 
+  useWebPullDown(listRef, handleRefresh, listKey);
+
   const handleEndReached = () => {
-    if (!hasUserScrolled.current || bottom === 'loading') return;
+    if (!hasUserScrolled.current || (bottom === 'loading' && data.length === rowsAtPullUp.current)) return;
+    rowsAtPullUp.current = data.length;
     setBottom('loading');
+    if (bottomTimer.current) clearTimeout(bottomTimer.current);
     bottomTimer.current = setTimeout(() => {
       bottomTimer.current = null;
       setBottom('loaded');
@@ -137,6 +148,7 @@ export function RefreshList<T>({
 
   return (
     <FlatList
+      ref={listRef}
       testID={testID}
       style={[styles.list, style]}
       contentContainerStyle={contentContainerStyle}
@@ -153,7 +165,7 @@ export function RefreshList<T>({
         ) : null
       }
       numColumns={numColumns}
-      key={numColumns ? `columns-${numColumns}` : 'rows'}
+      key={listKey}
       onScroll={handleScroll}
       scrollEventThrottle={64}
       onEndReached={handleEndReached}

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import { config } from '../../config';
 import { refreshListStyles as styles } from './RefreshListStyles';
+import { useWebPullDown } from './webPullDown';
 
 export interface RefreshScrollViewProps {
   style?: StyleProp<ViewStyle>;
@@ -11,11 +12,12 @@ export interface RefreshScrollViewProps {
   testID?: string;
 }
 
-/** The pull-to-refresh page of the tab homes: the whole page scrolls and can be pulled. */
+/** The pull-to-refresh page of the tab homes: the whole page scrolls and can be pulled, in a browser too. */
 export function RefreshScrollView({ style, onRelease, children, testID = 'refreshScroll' }: RefreshScrollViewProps) {
   const [isRefreshing, setIsRefreshing] = useState(false);
   const isMounted = useRef(true);
   const pull = useRef(0);
+  const scrollRef = useRef<ScrollView>(null);
   useEffect(() => {
     isMounted.current = true;
     return () => {
@@ -32,8 +34,11 @@ export function RefreshScrollView({ style, onRelease, children, testID = 'refres
     });
   };
 
+  useWebPullDown(scrollRef, handleRefresh);
+
   return (
     <ScrollView
+      ref={scrollRef}
       testID={testID}
       style={[styles.scroll, style]}
       showsVerticalScrollIndicator={false}

@@ -7,7 +7,6 @@ import { CommunityCell } from '../Common/CommunityCell';
 import { ImageViewer, type ViewerImage } from '../Common/ImageViewer';
 import { CommunityListStyles as styles } from './CommunityListStyles';
 import { InputModal } from './InputModal';
-import { useWebPullDown } from './useWebPullDown';
 
 /** A post as the feed shows it: the card's fields and the post's id. */
 export interface FeedPost {
@@ -51,7 +50,6 @@ export function CommunityList({
   const [viewer, setViewer] = useState<{ images: ViewerImage[]; index: number } | null>(null);
   const [isCommenting, setCommenting] = useState(false);
   const [commentIndex, setCommentIndex] = useState(0);
-  const pullArea = useWebPullDown('feedList', onRefreshing);
 
   // The back key closes what lies over the list first.
   const isOverlaid = viewer !== null || isCommenting;
@@ -65,7 +63,7 @@ export function CommunityList({
   }, [isOverlaid]);
 
   return (
-    <View style={styles.page} ref={pullArea}>
+    <View style={styles.page}>
       <RefreshList
         testID="feedList"
         data={dataSource}

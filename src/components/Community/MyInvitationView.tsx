@@ -6,7 +6,6 @@ import { getDateStr } from '../../utils/TimeUtils';
 import { RefreshList } from '../BooksList/RefreshList';
 import { ForumPostCell, type ForumPostRecord } from '../Common/ForumPostCell';
 import { MyInvitationViewStyles as styles } from './MyInvitationViewStyles';
-import { useWebPullDown } from './useWebPullDown';
 
 const DEFAULT_AVATAR = require('../image/default_avatar.png') as ImageSourcePropType;
 const LIKE_ICON = require('../image/likeIcon.png') as ImageSourcePropType;
@@ -127,8 +126,6 @@ export function MyInvitationView({
   onClickAddSubCell = nothing,
 }: MyInvitationViewProps) {
   const [active, setActive] = useState<ListKind>(ListKind.Sent);
-  const sentPull = useWebPullDown('mySendList', onRefreshing);
-  const repliedPull = useWebPullDown('myReplyList', onRefreshing);
   return (
     <View style={styles.page}>
       <View style={styles.tabBar}>
@@ -146,7 +143,7 @@ export function MyInvitationView({
         ))}
       </View>
       {/* Both pages stay mounted, so each keeps its place while the other is shown. */}
-      <View ref={sentPull} style={active === ListKind.Sent ? styles.tabPage : styles.hidden}>
+      <View style={active === ListKind.Sent ? styles.tabPage : styles.hidden}>
         <RefreshList
           testID="mySendList"
           data={sendDataSource}
@@ -156,7 +153,7 @@ export function MyInvitationView({
           renderItem={(item, index) => <ForumPostCell item={item} index={index} onClickCell={(at) => onClickCell(at, ListKind.Sent)} />}
         />
       </View>
-      <View ref={repliedPull} style={active === ListKind.Replied ? styles.tabPage : styles.hidden}>
+      <View style={active === ListKind.Replied ? styles.tabPage : styles.hidden}>
         <RefreshList
           testID="myReplyList"
           data={replyDataSource}

@@ -6,7 +6,6 @@ import { CommentCell, type CommentRecord } from './CommentCell';
 import { CommunityDetailViewStyles as styles } from './CommunityDetailViewStyles';
 import { InputView, type InputViewHandle } from './InputView/InputView';
 import { useCommentBar } from './InputView/useCommentBar';
-import { useWebPullDown } from '../Community/useWebPullDown';
 
 export interface CommunityDetailViewProps {
   /** The post's fields, given to its card. */
@@ -46,7 +45,6 @@ export const CommunityDetailView = forwardRef<CommunityDetailViewHandle, Communi
     onSend: (text, replyId) => props.onSendComment(text, replyId),
   });
   useImperativeHandle(ref, () => ({ replyComments: comment.replyComments }));
-  const pullArea = useWebPullDown('commentList', props.onRefreshing);
   const commentCount = typeof post.commentCount === 'number' ? post.commentCount : 0;
 
   const head = (
@@ -67,7 +65,7 @@ export const CommunityDetailView = forwardRef<CommunityDetailViewHandle, Communi
   return (
     <View style={styles.page} {...comment.areaProps}>
       <Animated.View testID="postDetail.comments" style={comment.spacerStyle}>
-        <View ref={pullArea} style={styles.list}>
+        <View style={styles.list}>
           <RefreshList
             testID="commentList"
             data={dataSource}

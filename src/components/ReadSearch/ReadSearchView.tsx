@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { RefreshList } from '../BooksList';
-import { WebPullArea } from '../RecommendBookList/WebPullArea';
 import { readSearchStyles as styles } from './ReadSearchStyles';
 import { SearchBookCell, type SearchBookItem } from './SearchBookCell';
 
@@ -47,23 +46,21 @@ export function ReadSearchView({ searchDataSource, onSearch, onAddData, onRefres
           <Text style={styles.searchText}>搜索</Text>
         </TouchableOpacity>
       </View>
-      <WebPullArea onPull={() => onRefreshing?.()}>
-        <RefreshList
-          data={pairs(results)}
-          prompts={NO_PROMPTS}
-          onRefresh={onRefreshing}
-          onLoadMore={() => onAddData?.(cursor)}
-          renderItem={(row, rowIndex) => (
-            <View style={styles.row}>
-              {row.map((item, place) => (
-                <TouchableOpacity key={place} onPress={() => onClickCell?.(rowIndex * 2 + place)} activeOpacity={0.8} accessibilityRole="button">
-                  <SearchBookCell item={item} />
-                </TouchableOpacity>
-              ))}
-            </View>
-          )}
-        />
-      </WebPullArea>
+      <RefreshList
+        data={pairs(results)}
+        prompts={NO_PROMPTS}
+        onRefresh={onRefreshing}
+        onLoadMore={() => onAddData?.(cursor)}
+        renderItem={(row, rowIndex) => (
+          <View style={styles.row}>
+            {row.map((item, place) => (
+              <TouchableOpacity key={place} onPress={() => onClickCell?.(rowIndex * 2 + place)} activeOpacity={0.8} accessibilityRole="button">
+                <SearchBookCell item={item} />
+              </TouchableOpacity>
+            ))}
+          </View>
+        )}
+      />
     </View>
   );
 }

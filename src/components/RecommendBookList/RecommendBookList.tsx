@@ -1,6 +1,6 @@
 import React from 'react';
+import { View } from 'react-native';
 import { BookListItem, RefreshList, RowSeparator, type BookRow } from '../BooksList';
-import { WebPullArea } from './WebPullArea';
 import { REASON_PREFIX, recommendBookListStyles as styles } from './RecommendBookListStyles';
 
 export interface RecommendBookListProps {
@@ -24,7 +24,7 @@ function PickList({ dataSource, onRefreshing, onAddData, onClickCell, onClickFav
   const last = rows[rows.length - 1];
   const cursor = typeof last?.bookKindId === 'number' ? last.bookKindId : 0;
   return (
-    <WebPullArea onPull={() => onRefreshing?.(0)} style={styles.page}>
+    <View style={styles.page}>
       <RefreshList
         data={rows}
         ItemSeparatorComponent={RowSeparator}
@@ -50,7 +50,7 @@ function PickList({ dataSource, onRefreshing, onAddData, onClickCell, onClickFav
           />
         )}
       />
-    </WebPullArea>
+    </View>
   );
 }
 

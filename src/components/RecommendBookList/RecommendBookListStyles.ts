@@ -4,7 +4,6 @@ const LIGHT_GREY_GROUND = '#f2f2f2';
 
 export const recommendBookListStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LIGHT_GREY_GROUND },
-  pullArea: { flex: 1 },
 });
 
 /** What precedes a pick's reason on its row. */

@@ -1,7 +1,6 @@
 import React from 'react';
 import { RefreshList } from '../BooksList';
 import type { Recommender } from '../../protocol/records';
-import { WebPullArea } from '../RecommendBookList/WebPullArea';
 import { TeacherListItem } from './TeacherListItem';
 
 export interface TeacherListProps {
@@ -14,21 +13,19 @@ export interface TeacherListProps {
 /** The teachers' cards in a pull-to-refresh list. */
 export function TeacherList({ dataSource, onRefreshing, onAddData, onClickItem }: TeacherListProps) {
   return (
-    <WebPullArea onPull={() => onRefreshing?.()}>
-      <RefreshList
-        data={Array.isArray(dataSource) ? dataSource : []}
-        onRefresh={onRefreshing}
-        onLoadMore={onAddData}
-        renderItem={(teacher, position) => (
-          <TeacherListItem
-            index={position}
-            icon={teacher?.icon}
-            name={teacher?.name}
-            intro={teacher?.intro}
-            onClickItem={() => onClickItem?.(position)}
-          />
-        )}
-      />
-    </WebPullArea>
+    <RefreshList
+      data={Array.isArray(dataSource) ? dataSource : []}
+      onRefresh={onRefreshing}
+      onLoadMore={onAddData}
+      renderItem={(teacher, position) => (
+        <TeacherListItem
+          index={position}
+          icon={teacher?.icon}
+          name={teacher?.name}
+          intro={teacher?.intro}
+          onClickItem={() => onClickItem?.(position)}
+        />
+      )}
+    />
   );
 }

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { BooksList, type BookRow } from '../../components/BooksList';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import { WebPullArea } from '../../components/RecommendBookList/WebPullArea';
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
 import { byScoreDescending, LIST_CARD_STYLE, nextStartRank, usePagedRows } from './pagedRows';
@@ -30,9 +29,7 @@ export default function HotBookListScreen({ navigation }: AppScreenProps<'HotBoo
   };
 
   return (
-    <WebPullArea onPull={refresh}>
-      <BooksList dataSource={rows} showRank showHeader={false} onRefreshing={refresh} onAddData={loadMore} onClickCell={onClickCell} />
-    </WebPullArea>
+    <BooksList dataSource={rows} showRank showHeader={false} onRefreshing={refresh} onAddData={loadMore} onClickCell={onClickCell} />
   );
 }
 

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { BooksList, type BookRow } from '../../components/BooksList';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import { WebPullArea } from '../../components/RecommendBookList/WebPullArea';
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
 import { ContentType } from '../../protocol/codes';
@@ -73,9 +72,7 @@ export default function PictureRecommendedScreen({ navigation, route }: AppScree
   };
 
   return (
-    <WebPullArea onPull={() => loadBooks(0)}>
-      <BooksList dataSource={bookList} onRefreshing={() => loadBooks(0)} onAddData={loadBooks} onClickCell={onClickCell} />
-    </WebPullArea>
+    <BooksList dataSource={bookList} onRefreshing={() => loadBooks(0)} onAddData={loadBooks} onClickCell={onClickCell} />
   );
 }
 

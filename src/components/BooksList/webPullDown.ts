@@ -1,0 +1,75 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+/** How far a finger must drag the list down past its top before it counts as a pull. */
+export const PULL_DISTANCE = 60;
+/** One wheel gesture sends many events; they count as one pull within this time. */
+export const WHEEL_GESTURE_MS = 1000;
+
+/**
+ * The browser events a scroller of this kit has already taken as (part of) a pull. An older pull area that
+ * holds one of these scrollers skips them, so one gesture refreshes once.
+ */
+const takenEvents = new WeakSet<Event>();
+
+export function isPullTaken(event: Event): boolean {
+  return takenEvents.has(event);
+}
+
+/**
+ * Listens on `element` for a pull down past the top: a touch dragged down while `isAtTop()`, or a wheel turned
+ * up while `isAtTop()`. Events already taken by a scroller inside are left alone. Gives the remover.
+ */
+export function listenForPullDown(element: HTMLElement, isAtTop: () => boolean, onPull: () => void): () => void {
+  let lastWheel = 0;
+  const onWheel = (event: WheelEvent) => {
+    if (isPullTaken(event) || event.deltaY >= 0 || !isAtTop()) return;
+    takenEvents.add(event);
+    const now = Date.now();
+    if (now - lastWheel > WHEEL_GESTURE_MS) onPull();
+    lastWheel = now;
+  };
+  let startY: number | null = null;
+  const onTouchStart = (event: TouchEvent) => {
+    startY = isAtTop() ? (event.touches[0]?.clientY ?? null) : null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const endY = event.changedTouches[0]?.clientY;
+    const isPull = startY !== null && endY !== undefined && endY - startY > PULL_DISTANCE;
+    startY = null;
+    if (!isPull || isPullTaken(event)) return;
+    takenEvents.add(event);
+    onPull();
+  };
+  element.addEventListener('wheel', onWheel, { passive: true });
+  element.addEventListener('touchstart', onTouchStart, { passive: true });
+  element.addEventListener('touchend', onTouchEnd, { passive: true });
+  return () => {
+    element.removeEventListener('wheel', onWheel);
+    element.removeEventListener('touchstart', onTouchStart);
+    element.removeEventListener('touchend', onTouchEnd);
+  };
+}
+
+/** What a list or scroll view hands over on the web: its scrolling node. */
+interface HasScrollableNode {
+  getScrollableNode(): unknown;
+}
+
+/**
+ * A browser has no refresh control on its scroll views: on the web build a wheel turned up or a drag down at the
+ * top of the scroller behind `scrollerRef` counts as the pull. Elsewhere the platform's refresh control does it
+ * and this does nothing. `mountKey` changes whenever the scroller is mounted anew.
+ */
+export function useWebPullDown(scrollerRef: { current: HasScrollableNode | null }, onPull: () => void, mountKey?: string) {
+  const latest = useRef(onPull);
+  useLayoutEffect(() => {
+    latest.current = onPull;
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = scrollerRef.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    return listenForPullDown(node, () => node.scrollTop <= 0, () => latest.current());
+  }, [scrollerRef, mountKey]);
+}
