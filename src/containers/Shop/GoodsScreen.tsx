@@ -5,7 +5,7 @@ import { GoodsCommentList } from '../../components/Commodity/GoodsCommentList';
 import { getGoodsStandardDescription, sortGoodsTypeDetailList } from '../../components/Commodity/GoodsStandardUtils';
 import { GoodsTabTitle } from '../../components/Commodity/GoodsTabTitle';
 import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
-import { publicStyles } from '../../components/Common/publicStyles';
+import { publicStyles } from '../../components/Common/PublicStyles';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { FavoriteOperation, ItemType } from '../../protocol/codes';
 import { GoodsService } from '../../protocol/GoodsService';
