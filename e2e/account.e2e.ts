@@ -118,7 +118,8 @@ describe('the account screens in the browser', () => {
     await waitForRoute('BrowsingHistoryScreen');
     await app!.waitForText('好饿的毛毛虫');
     const asked = await eventually(async () => received('GET_BROWSE_HISTORY'), (rows) => rows.length === 12);
-    expect(asked.map((row) => row.body.type)).toEqual([2, 2, 3, 3, 5, 5, 6, 6, 7, 7, 8, 8]);
+    // Each kind is asked twice, by the screen and by the store's creator; the two roads may answer in any order.
+    expect(asked.map((row) => Number(row.body.type)).sort((a, b) => a - b)).toEqual([2, 2, 3, 3, 5, 5, 6, 6, 7, 7, 8, 8]);
     expect(new Set(asked.map((row) => row.body.rank)).size).toBe(1);
     await app!.screenshot('account-history');
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import type { BookRow } from '../../components/BooksList';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { TeacherRecommendBookList } from '../../components/RecommendBookList/RecommendBookList';
@@ -13,7 +13,9 @@ export default function TeacherRecommendBookListScreen({ navigation, route }: Ap
   const isShown = useIsShown();
   // Read at each load, as the route's parameters are.
   const teacherId = useRef(route.params.teacherId);
-  teacherId.current = route.params.teacherId;
+  useLayoutEffect(() => {
+    teacherId.current = route.params.teacherId;
+  });
   const { rows, updateRows, refresh, loadMore } = usePagedRows<BookRow>({
     send: (pageNo, onReply) => BookService.getTeacherRecommendBookList(teacherId.current, pageNo, PAGE_SIZE, onReply),
     order: byRankAscending,

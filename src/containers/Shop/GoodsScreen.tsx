@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { CommodityView } from '../../components/Commodity/CommodityView';
 import { GoodsCommentList } from '../../components/Commodity/GoodsCommentList';
@@ -13,7 +13,7 @@ import type { FirstCommentInfo, GoodsTypeDetail, IdName } from '../../protocol/r
 import { addToShoppingCart } from '../../protocol/shoppingCartActions';
 import { UserService } from '../../protocol/UserService';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { usePagedLoads } from '../../utils/PagedLoads';
+import { type PageLoad, usePagedLoads } from '../../utils/PagedLoads';
 import { readNumber } from '../../utils/Money';
 import { LoadingOverlay, ShowError, ShowMessage } from '../../utils/RequestFeedback';
 import { useIsShown } from '../Login/useIsShown';
@@ -88,13 +88,10 @@ export default function GoodsScreen({ route, navigation }: AppScreenProps<'Goods
     setCommentList(list);
   };
 
-  const loadComments = useCallback(
-    (isReload: boolean, isFirst = false) => {
-      const load = isReload ? commentLoads.refresh() : commentLoads.loadMore();
-      if (!load) return;
+  // Sends one comment page; the indicators that the user's pulls show are set by `loadComments`.
+  const sendComments = useCallback(
+    (load: PageLoad, isReload: boolean, isFirst: boolean) => {
       const start = isReload ? 0 : commentsHeld.current.length;
-      if (isReload) setRefreshing(true);
-      else setLoadingMore(true);
       // Only the first load has the overlay; later ones show in the list's own indicators.
       if (isFirst) LoadingOverlay.show();
       void GoodsService.getTwoLayerCommentList(numberOf(goodsId), start, start + COMMENT_PAGE - 1, (reply) => {
@@ -112,8 +109,16 @@ export default function GoodsScreen({ route, navigation }: AppScreenProps<'Goods
         })();
       });
     },
-    [commentLoads, goodsId, isShown],
+    [goodsId, isShown],
   );
+
+  const loadComments = (isReload: boolean) => {
+    const load = isReload ? commentLoads.refresh() : commentLoads.loadMore();
+    if (!load) return;
+    if (isReload) setRefreshing(true);
+    else setLoadingMore(true);
+    sendComments(load, isReload, false);
+  };
 
   const favoritePress = () => {
     if (!isRequestSuccess) {
@@ -147,7 +152,9 @@ export default function GoodsScreen({ route, navigation }: AppScreenProps<'Goods
 
   // The header calls the newest handlers through these.
   const handlers = useRef({ favoritePress });
-  handlers.current = { favoritePress };
+  useLayoutEffect(() => {
+    handlers.current = { favoritePress };
+  });
 
   useEffect(() => {
     navigation.setParams({
@@ -178,7 +185,7 @@ export default function GoodsScreen({ route, navigation }: AppScreenProps<'Goods
       setRequestSuccess(true);
       navigation.setParams({ isFavorite: detail.isFavorite });
     });
-    loadComments(true, true);
+    sendComments(commentLoads.refresh(), true, true);
     // Loaded once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
