@@ -241,6 +241,9 @@ export async function startHarness(): Promise<Harness> {
     );
     if (options.storage) {
       await context.addInitScript((entries: Record<string, string>) => {
+        // The script runs in every frame of the page; only the app's own page is seeded (a sandboxed frame, such
+        // as a news article's, may not even read its storage).
+        if (window !== window.top) return;
         // Seed once per tab, so that a reload shows what the app itself saved.
         if (window.sessionStorage.getItem('pelorin-e2e-seeded') !== null) return;
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

@@ -224,10 +224,6 @@ describe('the lists, news, scan and search of the 绘本 tab in the browser', ()
     // The frame is an opaque origin: the app's page cannot see into it, nor it into the app.
     expect(await frame.evaluate((node) => (node as HTMLIFrameElement).contentDocument === null)).toBe(true);
     await app.screenshot('readmore-news');
-    // The harness seeds storage from a script it adds to every frame; in the sandboxed frame that script may
-    // not read storage, which is the sandbox at work rather than an error of the app.
-    const fromSeeding = (error: string) => error.includes("'sessionStorage'") && error.includes('sandboxed');
-    app.pageErrors.splice(0, app.pageErrors.length, ...app.pageErrors.filter((error) => !fromSeeding(error)));
   });
 
   it('scans a call number as a JSON number, ignores what is no number or comes while one is looked up, and goes back on an error', async () => {
