@@ -4,7 +4,7 @@
  * run one from the project root after changing a drawing, e.g. `npx tsx scripts/pictures/drawAppPictures.ts`.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { encodePng } from '../../devserver/png';
 
 export type Rgba = [number, number, number, number];
@@ -137,4 +137,19 @@ export function writePictures(pictures: readonly Picture[]): void {
     writeFileSync(target, render(picture.width, picture.height, picture.unit, picture.layers, picture.background));
   }
   console.log(`drew ${pictures.length} pictures`);
+}
+
+/** A square picture drawn into a folder under its file name. */
+export interface SquarePicture {
+  name: string;
+  size: number;
+  /** Width of the design box the layers' coordinates are in. */
+  unit: number;
+  layers: Layer[];
+}
+
+/** Draws square pictures into `folder`, a path from the project root (an absolute path is taken as it is). */
+export function writeSquarePictures(folder: string, list: readonly SquarePicture[]): void {
+  const dir = resolve(__dirname, '..', '..', folder);
+  for (const picture of list) writeFileSync(join(dir, picture.name), render(picture.size, picture.size, picture.unit, picture.layers));
 }

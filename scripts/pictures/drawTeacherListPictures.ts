@@ -1,13 +1,14 @@
 /**
- * Recipes of the teacher cards' pictures (the card ground and the link arrow), drawn into this folder:
+ * Recipes of the teacher cards' pictures (the card ground and the link arrow), drawn into
+ * src/components/TeacherList/images:
  *
- *   npx tsx src/components/TeacherList/images/drawTeacherListPictures.ts
+ *   npx tsx scripts/pictures/drawTeacherListPictures.ts
  */
-import { circle, hex, paint, polygon, rect, roundRect, writePictures } from '../../ReadBook/images/drawReadBookPictures';
+import { circle, hex, paint, polygon, rect, roundRect, writeSquarePictures } from './raster';
 
 const THEME = hex('#5f9bfc');
 
-export const pictures = [
+const pictures = [
   {
     name: 'teacher_card_bg.png',
     size: 120,
@@ -22,4 +23,4 @@ export const pictures = [
   { name: 'teacher_arrow.png', size: 30, unit: 100, layers: [paint(polygon([[34, 16], [44, 6], [88, 50], [44, 94], [34, 84], [68, 50]]), THEME)] },
 ];
 
-if (require.main === module) writePictures(__dirname, pictures);
+writeSquarePictures('src/components/TeacherList/images', pictures);

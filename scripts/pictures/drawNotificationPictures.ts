@@ -1,14 +1,14 @@
 /**
- * Draws the three message-category pictures of the notification centre beside this script. Run from the
- * project root after changing a drawing:
+ * Draws the three message-category pictures of the notification centre into
+ * src/components/Notification/images. Run from the project root after changing a drawing:
  *
- *   npx tsx src/components/Notification/images/drawNotificationPictures.ts
+ *   npx tsx scripts/pictures/drawNotificationPictures.ts
  */
-import { WHITE, circle, hex, paint, polygon, rect, roundRect, writePictures } from '../../ReadBook/images/drawReadBookPictures';
+import { WHITE, circle, hex, paint, polygon, rect, roundRect, writeSquarePictures } from './raster';
 
 const disc = (color: string) => paint(circle(50, 50, 48), hex(color));
 
-writePictures(__dirname, [
+writeSquarePictures('src/components/Notification/images', [
   {
     // a loudspeaker
     name: 'message_system.png',

@@ -1,18 +1,18 @@
 /**
  * Draws the pictures of the goods, cart, pay-success and address views as PNG files, so the repository
- * holds the recipe next to the output. Run from the project root after changing a drawing:
+ * holds the recipe of each output. Run from the project root after changing a drawing:
  *
- *   npx tsx src/components/Commodity/images/drawShopPictures.ts
+ *   npx tsx scripts/pictures/drawShopPictures.ts
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { render } from '../../../../scripts/pictures/raster';
+import { render } from './raster';
 
 type Rgba = [number, number, number, number];
 type Shape = (x: number, y: number) => boolean;
 
 /** A `size` × `size` square over transparency, coordinates in a 100-wide box. */
-const draw = (size: number, layers: Array<[Shape, Rgba | 'clear']>): Buffer =>
+const draw = (size: number, layers: [Shape, Rgba | 'clear'][]): Buffer =>
   render(size, size, 100, layers.map(([test, color]) => ({ test, color })));
 
 const circle = (cx: number, cy: number, r: number): Shape => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
@@ -29,7 +29,7 @@ const stroke = (x1: number, y1: number, x2: number, y2: number, width: number): 
   const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
   return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= width / 2;
 };
-const polygon = (points: Array<[number, number]>): Shape => (x, y) => {
+const polygon = (points: [number, number][]): Shape => (x, y) => {
   let inside = false;
   for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
     const [xi, yi] = points[i];
@@ -38,7 +38,7 @@ const polygon = (points: Array<[number, number]>): Shape => (x, y) => {
   }
   return inside;
 };
-const starPoints = (cx: number, cy: number, outer: number, inner: number): Array<[number, number]> =>
+const starPoints = (cx: number, cy: number, outer: number, inner: number): [number, number][] =>
   Array.from({ length: 10 }, (_, i) => {
     const r = i % 2 === 0 ? outer : inner;
     const angle = -Math.PI / 2 + (i * Math.PI) / 5;
@@ -53,9 +53,8 @@ const LIGHT = hex('#c8c8c8');
 const ORANGE = hex('#e14100');
 const GREEN = hex('#3bb54a');
 
-const here = join(__dirname);
-const components = join(here, '..', '..');
-const pictures: Array<[string, number, Array<[Shape, Rgba | 'clear']>]> = [
+const components = join(__dirname, '..', '..', 'src', 'components');
+const pictures: [string, number, [Shape, Rgba | 'clear'][]][] = [
   // Header star of the goods screen: white on the theme bar.
   ['Commodity/images/star_filled.png', 48, [[polygon(starPoints(50, 54, 48, 20)), WHITE]]],
   ['Commodity/images/star_empty.png', 48, [[polygon(starPoints(50, 54, 48, 20)), WHITE], [polygon(starPoints(50, 54, 34, 13)), 'clear']]],

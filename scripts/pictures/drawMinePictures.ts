@@ -1,14 +1,14 @@
 /**
  * Draws the pictures of the account screens (the 我的 home, membership cards, settings, customer service,
- * about) as PNG files, so the recipe sits next to the output. Run from the project root after a change:
+ * about) as PNG files, so the repository holds their recipe. Run from the project root after a change:
  *
- *   npx tsx src/components/Mine/images/drawMinePictures.ts
+ *   npx tsx scripts/pictures/drawMinePictures.ts
  *
  * Marks that the screens tint (the privilege icons) are drawn black on transparent.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { render } from '../../../../scripts/pictures/raster';
+import { render } from './raster';
 
 type Rgba = [number, number, number, number];
 type Test = (x: number, y: number) => boolean;
@@ -31,7 +31,7 @@ const line = (x1: number, y1: number, x2: number, y2: number, width: number): Te
   const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
   return (x - (x1 + t * dx)) ** 2 + (y - (y1 + t * dy)) ** 2 <= (width / 2) ** 2;
 };
-const polygon = (points: Array<[number, number]>): Test => (x, y) => {
+const polygon = (points: [number, number][]): Test => (x, y) => {
   let inside = false;
   for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
     const [xi, yi] = points[i];
@@ -43,7 +43,7 @@ const polygon = (points: Array<[number, number]>): Test => (x, y) => {
 const ring = (cx: number, cy: number, outer: number, inner: number): Test => (x, y) =>
   circle(cx, cy, outer)(x, y) && !circle(cx, cy, inner)(x, y);
 const star = (cx: number, cy: number, outer: number): Test => {
-  const points: Array<[number, number]> = [];
+  const points: [number, number][] = [];
   for (let k = 0; k < 10; k += 1) {
     const radius = k % 2 === 0 ? outer : outer * 0.45;
     const angle = -Math.PI / 2 + (k * Math.PI) / 5;
@@ -53,7 +53,6 @@ const star = (cx: number, cy: number, outer: number): Test => {
 };
 
 const paint = (test: Test, color: Rgba): Paint => (x, y) => (test(x, y) ? color : null);
-const clear = (test: Test): Paint => (x, y) => (test(x, y) ? [0, 0, 0, 0] : null);
 /** A left-to-right blend of two colours over a box `width` wide. */
 const gradient = (test: Test, from: Rgba, to: Rgba, width: number): Paint => (x, y) => {
   if (!test(x, y)) return null;

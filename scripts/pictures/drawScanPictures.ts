@@ -1,9 +1,9 @@
 /**
- * Recipes of the scan screen's pictures (back and torch), drawn into this folder:
+ * Recipes of the scan screen's pictures (back and torch), drawn into src/components/ScanQRcode/images:
  *
- *   npx tsx src/components/ScanQRcode/images/drawScanPictures.ts
+ *   npx tsx scripts/pictures/drawScanPictures.ts
  */
-import { circle, clear, hex, paint, polygon, rect, roundRect, WHITE, writePictures } from '../../ReadBook/images/drawReadBookPictures';
+import { circle, clear, hex, paint, polygon, rect, roundRect, WHITE, writeSquarePictures } from './raster';
 
 const DARK = hex('#333333');
 const THEME = hex('#5f9bfc');
@@ -15,10 +15,10 @@ const torch = (body: ReturnType<typeof hex>, light: boolean) => [
   ...(light ? [paint(rect(48, 2, 4, 12), body), paint(polygon([[22, 8], [26, 5], [34, 16], [30, 19]]), body), paint(polygon([[78, 8], [74, 5], [66, 16], [70, 19]]), body)] : []),
 ];
 
-export const pictures = [
+const pictures = [
   { name: 'scan_back.png', size: 60, unit: 100, layers: [paint(polygon([[62, 20], [70, 28], [48, 50], [70, 72], [62, 80], [32, 50]]), DARK)] },
   { name: 'torch_off.png', size: 60, unit: 100, layers: torch(WHITE, false) },
   { name: 'torch_on.png', size: 60, unit: 100, layers: torch(THEME, true) },
 ];
 
-if (require.main === module) writePictures(__dirname, pictures);
+writeSquarePictures('src/components/ScanQRcode/images', pictures);

@@ -1,13 +1,14 @@
 /**
- * Recipes of the book search bar's pictures (back and magnifier), drawn into this folder:
+ * Recipes of the book search bar's pictures (back and magnifier), drawn into
+ * src/components/ReadSearch/images:
  *
- *   npx tsx src/components/ReadSearch/images/drawReadSearchPictures.ts
+ *   npx tsx scripts/pictures/drawReadSearchPictures.ts
  */
-import { hex, paint, polygon, ring, WHITE, writePictures } from '../../ReadBook/images/drawReadBookPictures';
+import { hex, paint, polygon, ring, WHITE, writeSquarePictures } from './raster';
 
 const GRAY = hex('#999999');
 
-export const pictures = [
+const pictures = [
   { name: 'search_back.png', size: 72, unit: 100, layers: [paint(polygon([[62, 14], [72, 24], [46, 50], [72, 76], [62, 86], [26, 50]]), WHITE)] },
   {
     name: 'search_icon.png',
@@ -17,4 +18,4 @@ export const pictures = [
   },
 ];
 
-if (require.main === module) writePictures(__dirname, pictures);
+writeSquarePictures('src/components/ReadSearch/images', pictures);

@@ -3,11 +3,11 @@
  * mark, the editor's add tile, the default avatar and the post row background) as PNG files, so the
  * repository holds the recipe next to the output. Run from the project root after changing a drawing:
  *
- *   npx tsx src/components/Community/drawCommunityPictures.ts
+ *   npx tsx scripts/pictures/drawCommunityPictures.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { render } from '../../../scripts/pictures/raster';
+import { render } from './raster';
 
 type Rgba = [number, number, number, number];
 type Shape = (x: number, y: number) => boolean;
