@@ -1,38 +1,23 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import type { BookRow } from '../../components/BooksList';
+import React, { useLayoutEffect, useRef } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { TeacherRecommendBookList } from '../../components/RecommendBookList/RecommendBookList';
-import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
-import { useIsShown } from '../Login/useIsShown';
-import { byRankAscending, LIST_CARD_STYLE, nextPageNo, PAGE_SIZE, usePagedRows } from './pagedRows';
-import { toggleFavorite } from './recommendFavorite';
+import { useBookListScreen } from './bookListScreen';
+import { byRankAscending, LIST_CARD_STYLE, nextPageNo, PAGE_SIZE } from './pagedRows';
 
 /** One teacher's picks, a page of ten at a time, with a favourite button on each. */
 export default function TeacherRecommendBookListScreen({ navigation, route }: AppScreenProps<'TeacherRecommendBookListScreen'>) {
-  const isShown = useIsShown();
   // Read at each load, as the route's parameters are.
   const teacherId = useRef(route.params.teacherId);
   useLayoutEffect(() => {
     teacherId.current = route.params.teacherId;
   });
-  const { rows, updateRows, refresh, loadMore } = usePagedRows<BookRow>({
+  const { rows, refresh, loadMore, onClickCell, onClickFavorite } = useBookListScreen(navigation, {
     send: (pageNo, onReply) => BookService.getTeacherRecommendBookList(teacherId.current, pageNo, PAGE_SIZE, onReply),
     order: byRankAscending,
     nextAfter: nextPageNo,
   });
-
-  useEffect(() => {
-    refresh();
-    // Loaded when first shown; later only on the user's pulls.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onClickCell = (index: number) => {
-    const row = rows[index];
-    if (typeof row?.bookKindId !== 'number') return;
-    navigation.push('BookDetailScreen', { bookKindId: row.bookKindId, bookList: rows as BookListEntry[], index });
-  };
 
   return (
     <TeacherRecommendBookList
@@ -40,7 +25,7 @@ export default function TeacherRecommendBookListScreen({ navigation, route }: Ap
       onRefreshing={refresh}
       onAddData={loadMore}
       onClickCell={onClickCell}
-      onClickFavorite={(position) => toggleFavorite(rows[position], isShown, updateRows)}
+      onClickFavorite={onClickFavorite}
     />
   );
 }
