@@ -1,24 +1,18 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BrowsingHistoryView, type BrowseEntry } from '../../components/BrowsingHistory/BrowsingHistoryView';
-import { KIND_LOAD_ORDER, KIND_TABS, KindTab, type KindTabIndex } from '../../components/Collection/kindTabs';
+import { KIND_TABS, KindTab, type KindTabIndex } from '../../components/Collection/kindTabs';
 import { NavTextButton } from '../../components/Common/NavTextButton';
-import { appendById } from '../../components/Shop/appendById';
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
-import { clock } from '../../platform/clock';
 import { MineService } from '../../protocol/MineService';
 import { getBrowseHistory } from '../../protocol/userActions';
 import { UserService } from '../../protocol/UserService';
 import { useAppDispatch } from '../../store';
-import { PagedLoads } from '../../utils/PagedLoads';
 import { useIsShown } from '../Login/useIsShown';
-import { newestFirst, rowsOf } from './kindRows';
+import { useKindLists } from './kindLists';
 
 const PAGE_SIZE = 10;
 /** The id that deletes every entry of a kind. */
 const ALL_ENTRIES = 0;
-
-type Lists = BrowseEntry[][];
-const EMPTY_LISTS: Lists = KIND_TABS.map(() => []);
 
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -31,50 +25,19 @@ const bookListOf = (rows: readonly BrowseEntry[]): BookListEntry[] => rows.map((
  */
 export default function BrowsingHistoryScreen({ navigation }: AppScreenProps<'BrowsingHistoryScreen'>) {
   const dispatch = useAppDispatch();
-  const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
   const [selectIndex, setSelectIndex] = useState<number>(KindTab.PictureBook);
-  const latest = useRef<Lists>(lists);
   const selected = useRef(selectIndex);
   useLayoutEffect(() => {
     selected.current = selectIndex;
   });
-  const [loads] = useState(() => KIND_TABS.map(() => new PagedLoads()));
+  const { lists, latest, loads, putList, refresh, loadMore } = useKindLists<BrowseEntry>({
+    send: MineService.getBrowseHistory,
+    listOf: (reply) => reply.list,
+    idOf,
+    // The creator sends the same page again for the loading indicator and the error alert.
+    onFirstLoad: (tab, now) => void dispatch(getBrowseHistory(false, KIND_TABS[tab].itemType, now, PAGE_SIZE)),
+  });
   const isShown = useIsShown();
-
-  const putList = useCallback((tab: number, change: (rows: BrowseEntry[]) => BrowseEntry[]) => {
-    const next = [...latest.current];
-    next[tab] = change(next[tab]);
-    latest.current = next;
-    setLists(next);
-  }, []);
-
-  const load = useCallback(
-    (tab: KindTabIndex, rank: number, isAppending: boolean) => {
-      const page = isAppending ? loads[tab].loadMore() : loads[tab].refresh();
-      if (!page) return;
-      void MineService.getBrowseHistory(
-        KIND_TABS[tab].itemType,
-        rank,
-        PAGE_SIZE,
-        page.settle((reply) => {
-          if (reply.code !== 1) return;
-          const rows = rowsOf<BrowseEntry>(reply.list);
-          putList(tab, (shown) => newestFirst(isAppending ? appendById(shown, rows, idOf) : rows));
-        }),
-      );
-    },
-    [loads, putList],
-  );
-
-  useEffect(() => {
-    const now = clock.now();
-    for (const tab of KIND_LOAD_ORDER) {
-      load(tab, now, false);
-      // The creator sends the same page again for the loading indicator and the error alert.
-      void dispatch(getBrowseHistory(false, KIND_TABS[tab].itemType, now, PAGE_SIZE));
-    }
-    return () => loads.forEach((kind) => kind.cancelAll());
-  }, [dispatch, load, loads]);
 
   const remove = useCallback(
     (tab: number, browseHistoryId: number) => {
@@ -146,12 +109,8 @@ export default function BrowsingHistoryScreen({ navigation }: AppScreenProps<'Br
       onSelectTabs={setSelectIndex}
       onClickCell={openRow}
       onRightPress={deleteRow}
-      onRefreshing={() => load(selected.current as KindTabIndex, clock.now(), false)}
-      onAddData={() => {
-        const tab = selected.current;
-        const rows = latest.current[tab];
-        load(tab as KindTabIndex, rows.length === 0 ? 0 : numberOf(rows[rows.length - 1].addTime), true);
-      }}
+      onRefreshing={() => refresh(selected.current as KindTabIndex)}
+      onAddData={() => loadMore(selected.current as KindTabIndex)}
     />
   );
 }

@@ -1,19 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { favoriteIdOf, CollectionListView, type FavoriteRow } from '../../components/Collection/CollectionListView';
-import { KIND_LOAD_ORDER, KIND_TABS, KindTab, type KindTabIndex } from '../../components/Collection/kindTabs';
+import { KindTab, type KindTabIndex } from '../../components/Collection/kindTabs';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import { appendById } from '../../components/Shop/appendById';
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
-import { clock } from '../../platform/clock';
 import { FavoriteOperation, ItemType } from '../../protocol/codes';
 import { MineService } from '../../protocol/MineService';
 import { useAppSelector } from '../../store';
 import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
-import { PagedLoads } from '../../utils/PagedLoads';
 import { useIsShown } from '../Login/useIsShown';
-import { newestFirst, rowsOf } from './kindRows';
-
-const PAGE_SIZE = 10;
+import { useKindLists } from './kindLists';
 
 /** Where each kind's reply keeps its rows. */
 const LIST_FIELD: Record<KindTabIndex, string> = {
@@ -25,9 +20,6 @@ const LIST_FIELD: Record<KindTabIndex, string> = {
   [KindTab.ImageBook]: 'bookList',
 };
 
-type Lists = FavoriteRow[][];
-const EMPTY_LISTS: Lists = KIND_TABS.map(() => []);
-
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const isFavoriteRow = (row: FavoriteRow) => row.isFavorite === 1 || row.isFavorite === true;
@@ -35,50 +27,17 @@ const bookListOf = (rows: readonly FavoriteRow[]): BookListEntry[] => rows.map((
 
 /** The user's favourites in six kinds; each kind pages by the time its last row was added. */
 export default function CollectionListScreen({ navigation }: AppScreenProps<'CollectionListScreen'>) {
-  const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
   const [selectIndex, setSelectIndex] = useState<number>(KindTab.PictureBook);
-  // The lists as the latest reply left them, so a page answered before a redraw appends to them.
-  const latest = useRef<Lists>(lists);
-  const [loads] = useState(() => KIND_TABS.map(() => new PagedLoads()));
+  const { lists, latest, putList, refresh: refreshKind, loadMore: loadMoreKind } = useKindLists<FavoriteRow>({
+    send: MineService.getFavoriteList,
+    listOf: (reply, tab) => reply[LIST_FIELD[tab]],
+    idOf: favoriteIdOf,
+  });
   const userId = useAppSelector((state) => state.myDataStore.currentUser.userId);
   const isShown = useIsShown();
 
-  const putList = useCallback((tab: number, change: (rows: FavoriteRow[]) => FavoriteRow[]) => {
-    const next = [...latest.current];
-    next[tab] = change(next[tab]);
-    latest.current = next;
-    setLists(next);
-  }, []);
-
-  const load = useCallback(
-    (tab: KindTabIndex, rank: number, isAppending: boolean) => {
-      const page = isAppending ? loads[tab].loadMore() : loads[tab].refresh();
-      if (!page) return;
-      void MineService.getFavoriteList(
-        KIND_TABS[tab].itemType,
-        rank,
-        PAGE_SIZE,
-        page.settle((reply) => {
-          if (reply.code !== 1) return;
-          const rows = rowsOf<FavoriteRow>(reply[LIST_FIELD[tab]]);
-          putList(tab, (shown) => newestFirst(isAppending ? appendById(shown, rows, favoriteIdOf) : rows));
-        }),
-      );
-    },
-    [loads, putList],
-  );
-
-  useEffect(() => {
-    const now = clock.now();
-    for (const tab of KIND_LOAD_ORDER) load(tab, now, false);
-    return () => loads.forEach((kind) => kind.cancelAll());
-  }, [load, loads]);
-
-  const refresh = () => load(selectIndex as KindTabIndex, clock.now(), false);
-  const loadMore = () => {
-    const rows = latest.current[selectIndex];
-    load(selectIndex as KindTabIndex, rows.length === 0 ? 0 : numberOf(rows[rows.length - 1].addTime), true);
-  };
+  const refresh = () => refreshKind(selectIndex as KindTabIndex);
+  const loadMore = () => loadMoreKind(selectIndex as KindTabIndex);
 
   const toggleFavorite = (index: number) => {
     const row = latest.current[KindTab.VideoBook][index];

@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { KIND_LOAD_ORDER, KIND_TABS, type KindTabIndex } from '../../components/Collection/kindTabs';
+import { appendById } from '../../components/Shop/appendById';
+import { clock } from '../../platform/clock';
+import type { ItemType } from '../../protocol/codes';
+import type { Reply, ReplyCallback } from '../../protocol/HttpUtils';
+import { PagedLoads } from '../../utils/PagedLoads';
+import { newestFirst, rowsOf } from './kindRows';
+
+const PAGE_SIZE = 10;
+
+export interface KindListsOptions<R> {
+  /** Asks for one page of a kind, from `rank` (a time) on. */
+  send(itemType: ItemType, rank: number, pageSize: number, onReply: ReplyCallback): unknown;
+  /** Where a kind's reply keeps its rows. */
+  listOf(reply: Reply, tab: KindTabIndex): unknown;
+  /** What tells two rows apart when a further page brings one again. */
+  idOf(row: R): unknown;
+  /** Runs after each kind's first page is asked for when the screen opens. */
+  onFirstLoad?(tab: KindTabIndex, now: number): void;
+}
+
+const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/**
+ * The six lists of a screen with a kind tab strip (favourites, browsing history): every kind is loaded once
+ * when the screen opens, a pull-down reloads a kind from now, and a pull-up pages it by the time its last row
+ * was added. Each kind keeps its own order keeper, so a late page of one kind never lands on another.
+ */
+export function useKindLists<R extends { addTime?: unknown }>(options: KindListsOptions<R>) {
+  const [lists, setLists] = useState<R[][]>(() => KIND_TABS.map(() => []));
+  // The lists as the latest reply left them, so a page answered before a redraw appends to them.
+  const latest = useRef<R[][]>(lists);
+  const [loads] = useState(() => KIND_TABS.map(() => new PagedLoads()));
+  // Read at each load, so the screen may pass its options afresh at each drawing.
+  const current = useRef(options);
+  useLayoutEffect(() => {
+    current.current = options;
+  });
+
+  const putList = useCallback((tab: number, change: (rows: R[]) => R[]) => {
+    const next = [...latest.current];
+    next[tab] = change(next[tab]);
+    latest.current = next;
+    setLists(next);
+  }, []);
+
+  const load = useCallback(
+    (tab: KindTabIndex, rank: number, isAppending: boolean) => {
+      const page = isAppending ? loads[tab].loadMore() : loads[tab].refresh();
+      if (!page) return;
+      const { send, listOf, idOf } = current.current;
+      void send(
+        KIND_TABS[tab].itemType,
+        rank,
+        PAGE_SIZE,
+        page.settle((reply) => {
+          if (reply.code !== 1) return;
+          const rows = rowsOf<R>(listOf(reply, tab));
+          putList(tab, (shown) => newestFirst(isAppending ? appendById(shown, rows, idOf) : rows));
+        }),
+      );
+    },
+    [loads, putList],
+  );
+
+  useEffect(() => {
+    const now = clock.now();
+    for (const tab of KIND_LOAD_ORDER) {
+      load(tab, now, false);
+      current.current.onFirstLoad?.(tab, now);
+    }
+    return () => loads.forEach((kind) => kind.cancelAll());
+  }, [load, loads]);
+
+  const refresh = (tab: KindTabIndex) => load(tab, clock.now(), false);
+  const loadMore = (tab: KindTabIndex) => {
+    const rows = latest.current[tab];
+    load(tab, rows.length === 0 ? 0 : numberOf(rows[rows.length - 1].addTime), true);
+  };
+
+  return { lists, latest, loads, putList, refresh, loadMore };
+}
