@@ -1,7 +1,7 @@
 import React from 'react';
-import { RefreshList, type BookRow } from '../BooksList';
+import type { BookRow } from '../BooksList';
 import { MediaBookResultList } from './GlobalSearchResult/MediaBookResultList';
-import { resultListStyles as styles } from './ResultListStyles';
+import { ResultList } from './ResultList';
 
 export interface MediaResultListProps {
   bookList?: readonly BookRow[];
@@ -11,19 +11,13 @@ export interface MediaResultListProps {
   testID?: string;
 }
 
-const NONE: readonly BookRow[] = [];
-
 /** The audio or video results, asking for more at their end. */
-export function MediaResultList({ bookList = NONE, onClickItem, onRefreshing, onAddData, testID }: MediaResultListProps) {
-  const rows = Array.isArray(bookList) ? bookList : NONE;
+export function MediaResultList({ bookList, onClickItem, onRefreshing, onAddData, testID }: MediaResultListProps) {
   return (
-    <RefreshList
-      data={rows}
-      style={styles.list}
-      promptStyle={styles.prompt}
-      showsTopIndicator={false}
-      onRefresh={onRefreshing}
-      onLoadMore={onAddData}
+    <ResultList
+      rows={bookList}
+      onRefreshing={onRefreshing}
+      onAddData={onAddData}
       testID={testID}
       renderItem={(row, position) => (
         <MediaBookResultList

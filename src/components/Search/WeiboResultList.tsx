@@ -1,7 +1,6 @@
 import React from 'react';
-import { RefreshList } from '../BooksList';
 import { ForumPostCell } from '../Common/ForumPostCell';
-import { resultListStyles as styles } from './ResultListStyles';
+import { ResultList } from './ResultList';
 import type { SearchPostRow } from './searchKinds';
 
 export interface WeiboResultListProps {
@@ -12,19 +11,13 @@ export interface WeiboResultListProps {
   testID?: string;
 }
 
-const NONE: readonly SearchPostRow[] = [];
-
 /** The post results, asking for more at their end. */
-export function WeiboResultList({ weiboList = NONE, onClickItem, onRefreshing, onAddData, testID }: WeiboResultListProps) {
-  const rows = Array.isArray(weiboList) ? weiboList : NONE;
+export function WeiboResultList({ weiboList, onClickItem, onRefreshing, onAddData, testID }: WeiboResultListProps) {
   return (
-    <RefreshList
-      data={rows}
-      style={styles.list}
-      promptStyle={styles.prompt}
-      showsTopIndicator={false}
-      onRefresh={onRefreshing}
-      onLoadMore={onAddData}
+    <ResultList
+      rows={weiboList}
+      onRefreshing={onRefreshing}
+      onAddData={onAddData}
       testID={testID}
       renderItem={(row, position) => <ForumPostCell item={row} index={position} onClickCell={() => onClickItem?.(row)} />}
     />
