@@ -1,13 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { config } from '../../config';
-import { ImageLoad } from '../../utils/ImageLoad';
+import { Pressable } from 'react-native';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { getTimeString } from '../../utils/TimeUtils';
 import { RefreshList, RowSeparator } from '../BooksList';
-import type { CourseRow } from '../ClassRoomList/CourseCell';
-import { firstSortName, textOf } from '../ClassRoomList/courseText';
-import { myClassStyles as styles } from './MyClassViewStyles';
+import { CourseRowBody, type CourseRow } from '../ClassRoomList/CourseCell';
+import { textOf } from '../ClassRoomList/courseText';
+import { MY_CLASS_NAME_WIDTH, myClassStyles as styles } from './MyClassViewStyles';
 
 export type MyCourseRow = CourseRow & { buyTime?: number };
 
@@ -34,37 +32,19 @@ export function MyClassView({ classList = EMPTY, onRefreshing, onAddData, onClic
       onRefresh={onRefreshing}
       onLoadMore={onAddData}
       style={styles.list}
-      renderItem={(item) => {
-        const sortName = firstSortName(item?.sortList);
-        return (
-          <Pressable style={styles.row} onPress={() => onClickClass?.(item)} accessibilityRole="button" accessibilityLabel={textOf(item?.courseName)}>
-            <ImageLoad
-              isUrl
-              imageUrl={getImageUrl(textOf(item?.courseIcon))}
-              style={styles.picture}
-              loadingStyle={{ size: 'small', color: config.Bg_WhiteColor }}
-            />
-            <View style={styles.body}>
-              <Text style={styles.name} numberOfLines={1}>
-                {`${textOf(item?.lecturerName)}：${textOf(item?.courseName)}`}
-              </Text>
-              <Text style={styles.intro} numberOfLines={2} ellipsizeMode="tail">
-                {textOf(item?.courseIntro)}
-              </Text>
-              <View style={styles.bottomLine}>
-                {sortName !== '' ? (
-                  <View style={styles.tag}>
-                    <Text style={styles.tagText} numberOfLines={1}>
-                      {sortName}
-                    </Text>
-                  </View>
-                ) : null}
-                <Text style={styles.buyTime}>{`购买时间：${buyTimeText(item?.buyTime)}`}</Text>
-              </View>
-            </View>
-          </Pressable>
-        );
-      }}
+      renderItem={(item) => (
+        <Pressable style={styles.row} onPress={() => onClickClass?.(item)} accessibilityRole="button" accessibilityLabel={textOf(item?.courseName)}>
+          <CourseRowBody
+            item={item ?? {}}
+            nameWidth={MY_CLASS_NAME_WIDTH}
+            pictureUrl={getImageUrl(textOf(item?.courseIcon))}
+            pictureStyle={styles.picture}
+            bodyStyle={styles.body}
+            showsPrice={false}
+            bottomText={`购买时间：${buyTimeText(item?.buyTime)}`}
+          />
+        </Pressable>
+      )}
     />
   );
 }

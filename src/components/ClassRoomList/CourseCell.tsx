@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View, useWindowDimensions, type StyleProp, type ImageStyle } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
 import { config } from '../../config';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { getImageUrl } from '../../utils/getImageUrl';
@@ -34,6 +34,8 @@ export interface CourseRowBodyProps {
   pictureUrl: string;
   pictureSuffix?: string;
   pictureStyle?: StyleProp<ImageStyle>;
+  /** Laid over the lines' own style (a list whose picture is of another height). */
+  bodyStyle?: StyleProp<ViewStyle>;
   /** Draws the price after the name. */
   showsPrice?: boolean;
   /** What the bottom line says after the tag. */
@@ -41,7 +43,16 @@ export interface CourseRowBodyProps {
 }
 
 /** The picture and the three lines of a course row; the lists differ in the picture, the price and the last text. */
-export function CourseRowBody({ item, nameWidth, pictureUrl, pictureSuffix = '', pictureStyle, showsPrice = true, bottomText }: CourseRowBodyProps) {
+export function CourseRowBody({
+  item,
+  nameWidth,
+  pictureUrl,
+  pictureSuffix = '',
+  pictureStyle,
+  bodyStyle,
+  showsPrice = true,
+  bottomText,
+}: CourseRowBodyProps) {
   const sortName = firstSortName(item.sortList);
   const price = priceText(item.price);
   return (
@@ -53,7 +64,7 @@ export function CourseRowBody({ item, nameWidth, pictureUrl, pictureSuffix = '',
         style={pictureStyle ?? styles.picture}
         loadingStyle={{ size: 'small', color: config.Bg_WhiteColor }}
       />
-      <View style={styles.body}>
+      <View style={[styles.body, bodyStyle]}>
         <View style={styles.nameLine}>
           <Text style={[styles.name, { maxWidth: nameWidth }]} numberOfLines={1}>
             {`${textOf(item.lecturerName)}：${textOf(item.courseName)}`}
