@@ -16,4 +16,7 @@ export const commonStackOptions: StackNavigationOptions = {
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // A card keeps to the window, as on a device. In a browser it would otherwise grow with its content and the
+  // page would scroll instead of the screen's own list, which then never reports its end.
+  cardStyle: { flex: 1 },
 };

@@ -4,7 +4,7 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
 import { useBookListScreen } from './bookListScreen';
-import { byScoreDescending, LIST_CARD_STYLE, nextStartRank } from './pagedRows';
+import { byScoreDescending, nextStartRank } from './pagedRows';
 
 /** Ranks asked for at a time: a start rank and the nine after it. */
 const RANKS_PER_PAGE = 10;
@@ -22,4 +22,4 @@ export default function HotBookListScreen({ navigation }: AppScreenProps<'HotBoo
   );
 }
 
-export const screenOptions: AppScreenOptions<'HotBookListScreen'> = { title: '人气排行榜', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };
+export const screenOptions: AppScreenOptions<'HotBookListScreen'> = { title: '人气排行榜', headerRight: () => <HeaderSpacer /> };

@@ -12,7 +12,6 @@ import { ShowError } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { usePagedLoads } from '../../utils/PagedLoads';
 import { useIsShown } from '../Login/useIsShown';
-import { LIST_CARD_STYLE } from './pagedRows';
 
 /** A favourite answered "already in the favourites" still turns the mark. */
 const ALREADY_FAVORITE = 1034;
@@ -130,5 +129,5 @@ export default function PictureBooksListScreen({ navigation, route }: AppScreenP
 
 export const screenOptions: AppScreenOptions<'PictureBooksListScreen'> = ({ route }) => {
   const p = route.params;
-  return { title: p?.titleName ?? '', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };
+  return { title: p?.titleName ?? '', headerRight: () => <HeaderSpacer /> };
 };

@@ -9,7 +9,6 @@ import { ShowError } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { usePagedLoads } from '../../utils/PagedLoads';
 import { useIsShown } from '../Login/useIsShown';
-import { LIST_CARD_STYLE } from './pagedRows';
 
 const PAGE_SIZE = 10;
 /** The age range asked for: the list draws no control that narrows it. */
@@ -79,5 +78,4 @@ export default function PictureRecommendedScreen({ navigation, route }: AppScree
 export const screenOptions: AppScreenOptions<'PictureRecommendedScreen'> = ({ route }) => ({
   title: route.params?.titleName ?? '',
   headerRight: () => <HeaderSpacer />,
-  cardStyle: LIST_CARD_STYLE,
 });

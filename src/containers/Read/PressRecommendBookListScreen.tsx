@@ -4,7 +4,7 @@ import { PressRecommendBookList } from '../../components/RecommendBookList/Recom
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
 import { useBookListScreen } from './bookListScreen';
-import { byRankAscending, LIST_CARD_STYLE, nextPageNo, PAGE_SIZE } from './pagedRows';
+import { byRankAscending, nextPageNo, PAGE_SIZE } from './pagedRows';
 
 /** The publishers' picks, a page of ten at a time, with a favourite button on each. */
 export default function PressRecommendBookListScreen({ navigation }: AppScreenProps<'PressRecommendBookListScreen'>) {
@@ -25,4 +25,4 @@ export default function PressRecommendBookListScreen({ navigation }: AppScreenPr
   );
 }
 
-export const screenOptions: AppScreenOptions<'PressRecommendBookListScreen'> = { title: '出版社精品', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };
+export const screenOptions: AppScreenOptions<'PressRecommendBookListScreen'> = { title: '出版社精品', headerRight: () => <HeaderSpacer /> };

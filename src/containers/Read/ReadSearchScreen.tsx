@@ -6,7 +6,6 @@ import { BookService } from '../../protocol/BookService';
 import { ShowError } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { usePagedLoads } from '../../utils/PagedLoads';
-import { LIST_CARD_STYLE } from './pagedRows';
 
 const PAGE_SIZE = 10;
 const AGE_MIN = 0;
@@ -59,4 +58,4 @@ export default function ReadSearchScreen({ navigation }: AppScreenProps<'ReadSea
   );
 }
 
-export const screenOptions: AppScreenOptions<'ReadSearchScreen'> = { headerShown: false, cardStyle: LIST_CARD_STYLE };
+export const screenOptions: AppScreenOptions<'ReadSearchScreen'> = { headerShown: false };

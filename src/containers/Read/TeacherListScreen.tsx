@@ -4,7 +4,7 @@ import { TeacherList } from '../../components/TeacherList/TeacherList';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
 import type { Recommender } from '../../protocol/records';
-import { byRankAscending, LIST_CARD_STYLE, nextPageNo, PAGE_SIZE, usePagedRows } from './pagedRows';
+import { byRankAscending, nextPageNo, PAGE_SIZE, usePagedRows } from './pagedRows';
 
 /** The recommending teachers, a page of ten at a time; a card opens that teacher's picks. */
 export default function TeacherListScreen({ navigation }: AppScreenProps<'TeacherListScreen'>) {
@@ -28,4 +28,4 @@ export default function TeacherListScreen({ navigation }: AppScreenProps<'Teache
   return <TeacherList dataSource={rows} onRefreshing={refresh} onAddData={loadMore} onClickItem={onClickItem} />;
 }
 
-export const screenOptions: AppScreenOptions<'TeacherListScreen'> = { title: '名师推荐', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };
+export const screenOptions: AppScreenOptions<'TeacherListScreen'> = { title: '名师推荐', headerRight: () => <HeaderSpacer /> };

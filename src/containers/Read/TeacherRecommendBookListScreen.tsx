@@ -4,7 +4,7 @@ import { TeacherRecommendBookList } from '../../components/RecommendBookList/Rec
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
 import { useBookListScreen } from './bookListScreen';
-import { byRankAscending, LIST_CARD_STYLE, nextPageNo, PAGE_SIZE } from './pagedRows';
+import { byRankAscending, nextPageNo, PAGE_SIZE } from './pagedRows';
 
 /** One teacher's picks, a page of ten at a time, with a favourite button on each. */
 export default function TeacherRecommendBookListScreen({ navigation, route }: AppScreenProps<'TeacherRecommendBookListScreen'>) {
@@ -30,4 +30,4 @@ export default function TeacherRecommendBookListScreen({ navigation, route }: Ap
   );
 }
 
-export const screenOptions: AppScreenOptions<'TeacherRecommendBookListScreen'> = { title: '推荐绘本', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };
+export const screenOptions: AppScreenOptions<'TeacherRecommendBookListScreen'> = { title: '推荐绘本', headerRight: () => <HeaderSpacer /> };

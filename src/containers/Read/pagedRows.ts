@@ -92,5 +92,6 @@ export const byRankAscending = (a: { rank?: unknown }, b: { rank?: unknown }) =>
 /**
  * The card of a list screen keeps to the window. On the web a stack card otherwise grows with its content
  * and the page scrolls instead of the list, which then never reports its end, so a pull-up never loads.
+ * The stacks' common options now give every card this style; a screen needs to name it no more.
  */
 export const LIST_CARD_STYLE = { flex: 1 } as const;
