@@ -329,6 +329,27 @@ const DELAYED_RENDER_MS = 60;
  */
 export const delayedRenders = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, DELAYED_RENDER_MS)));
 
+/**
+ * What a test's last step caused and the test did not wait for (a list's next batch, a card still moving), let
+ * run through before the drawn tree is unmounted; ./waitAfterEach calls it after every test. Under fake timers
+ * the test owns time, and with nothing drawn there is nothing to wait for.
+ */
+async function finishTest(): Promise<void> {
+  if (areFakeTimersOn() || !isAnythingDrawn()) return;
+  await settleAll();
+  await delayedRenders();
+}
+
+const isAnythingDrawn = () => {
+  try {
+    return screen.root != null;
+  } catch {
+    return false;
+  }
+};
+
+(globalThis as { [key: symbol]: unknown })[Symbol.for('pelorin.test.finishTest')] = finishTest;
+
 /** The alert's message, after which its "确定" closes it. */
 export function takeMessage(h: TransportHarness): string | null {
   const alert = h.shownAlert();
