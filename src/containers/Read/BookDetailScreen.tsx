@@ -3,14 +3,13 @@ import { BookDetails, BookDetailsEmpty } from '../../components/BookDetails/Book
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
-import { ContentType, FavoriteOperation, ItemType } from '../../protocol/codes';
+import { ContentType, ItemType } from '../../protocol/codes';
 import type { Reply } from '../../protocol/HttpUtils';
-import { MineService } from '../../protocol/MineService';
 import type { BookKindDetail, BookKindListInfo } from '../../protocol/records';
 import { ShowError } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { useIsShown } from '../Login/useIsShown';
-import { isSet } from './bookShare';
+import { isSet, turnBookFavorite } from './bookShare';
 
 const RELATED_PAGE_SIZE = 10;
 
@@ -70,14 +69,9 @@ export default function BookDetailScreen({ navigation, route }: AppScreenProps<'
   const isCollected = isSet(info.isCollected);
 
   const onCollectionPress = () => {
-    MineService.addFavorite(ItemType.PictureBook, bookKindId, isCollected ? FavoriteOperation.Remove : FavoriteOperation.Add, (reply) => {
-      if (!isShown.current) return;
-      if (reply.code !== 1) {
-        ShowError(reply);
-        return;
-      }
-      setInfo((shown) => (shown ? { ...shown, isCollected: isCollected ? 0 : 1 } : shown));
-    });
+    turnBookFavorite(ItemType.PictureBook, bookKindId, isCollected, isShown, () =>
+      setInfo((shown) => (shown ? { ...shown, isCollected: isCollected ? 0 : 1 } : shown)),
+    );
   };
 
   const onClickMore = (at: number) => {

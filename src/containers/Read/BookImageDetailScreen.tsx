@@ -3,22 +3,21 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { BookImageDetail } from '../../components/PictureBookDetail/BookImageDetail';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
-import { FavoriteOperation, ItemType } from '../../protocol/codes';
-import { MineService } from '../../protocol/MineService';
+import { ItemType } from '../../protocol/codes';
 import type { IndexUrlNode } from '../../protocol/records';
-import { ShowError, ShowMessage } from '../../utils/Alerts';
+import { ShowError } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { useIsShown } from '../Login/useIsShown';
-import { isSet, shareBook } from './bookShare';
+import { isSet, shareBook, useFavoriteMark } from './bookShare';
 
 /** A picture book's pages, turning by themselves, with favourite, share and full screen. */
 export default function BookImageDetailScreen({ navigation, route }: AppScreenProps<'BookImageDetailScreen'>) {
   const { bookKindId, bookName, bookIcon } = route.params;
   const [pictureList, setPictureList] = useState<Partial<IndexUrlNode>[]>([]);
-  const [isFavorite, setIsFavorite] = useState(false);
   const [isFullScreen, setIsFullScreen] = useState(false);
   const [intro, setIntro] = useState('');
   const isShown = useIsShown();
+  const { isFavorite, setIsFavorite, onFavoritePress } = useFavoriteMark(ItemType.ImageBook, bookKindId, isShown);
 
   useEffect(() => {
     let isAnswered = false;
@@ -38,20 +37,7 @@ export default function BookImageDetailScreen({ navigation, route }: AppScreenPr
     return () => {
       if (!isAnswered) LoadingOverlay.hide();
     };
-  }, [bookKindId, isShown]);
-
-  const onClickCollect = () => {
-    const wasFavorite = isFavorite;
-    MineService.addFavorite(ItemType.ImageBook, bookKindId, wasFavorite ? FavoriteOperation.Remove : FavoriteOperation.Add, (reply) => {
-      if (!isShown.current) return;
-      if (reply.code !== 1) {
-        ShowError(reply);
-        return;
-      }
-      ShowMessage(wasFavorite ? '取消收藏' : '收藏成功');
-      setIsFavorite(!wasFavorite);
-    });
-  };
+  }, [bookKindId, isShown, setIsFavorite]);
 
   const onClickFullScreen = () => {
     const next = !isFullScreen;
@@ -64,7 +50,7 @@ export default function BookImageDetailScreen({ navigation, route }: AppScreenPr
       images={pictureList}
       isFavorite={isFavorite}
       isFullScreen={isFullScreen}
-      onClickCollect={onClickCollect}
+      onClickCollect={onFavoritePress}
       onClickShare={() => shareBook(intro, bookIcon, bookName, isShown)}
       onClickFullScreen={onClickFullScreen}
     />

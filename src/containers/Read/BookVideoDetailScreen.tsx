@@ -5,15 +5,14 @@ import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { useBackKey } from '../../platform/backKey/useBackKey';
 import { orientation } from '../../platform/orientation';
 import { BookService } from '../../protocol/BookService';
-import { ContentType, FavoriteOperation, ItemType } from '../../protocol/codes';
-import { MineService } from '../../protocol/MineService';
+import { ContentType, ItemType } from '../../protocol/codes';
 import type { Reply } from '../../protocol/HttpUtils';
 import type { BookKindListInfo, BookVideoDetail as VideoDetail } from '../../protocol/records';
-import { ShowError, ShowMessage } from '../../utils/Alerts';
+import { ShowError } from '../../utils/Alerts';
 import { getAudioManager } from '../../utils/AudioManager';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { useIsShown } from '../Login/useIsShown';
-import { isSet, shareBook } from './bookShare';
+import { isSet, shareBook, useFavoriteMark } from './bookShare';
 
 const RELATED_PAGE_SIZE = 10;
 
@@ -24,11 +23,11 @@ export default function BookVideoDetailScreen({ navigation, route }: AppScreenPr
   const [bookKindId, setBookKindId] = useState(route.params.bookKindId);
   const [detail, setDetail] = useState<Detail>({});
   const [bookIcon, setBookIcon] = useState(route.params.bookIcon ?? '');
-  const [isFavorite, setIsFavorite] = useState(false);
   const [isFullScreen, setIsFullScreen] = useState(false);
   const [moreBooks, setMoreBooks] = useState<Partial<BookKindListInfo>[]>([]);
   const player = useRef<PictureBooksHandle>(null);
   const isShown = useIsShown();
+  const { isFavorite, setIsFavorite, onFavoritePress } = useFavoriteMark(ItemType.VideoBook, bookKindId, isShown);
   // Only the latest chosen book's replies count; one chosen before it may answer later.
   const loadCount = useRef(0);
   const isLoading = useRef(false);
@@ -61,7 +60,7 @@ export default function BookVideoDetailScreen({ navigation, route }: AppScreenPr
         });
       });
     },
-    [isShown],
+    [isShown, setIsFavorite],
   );
 
   useEffect(() => {
@@ -86,19 +85,6 @@ export default function BookVideoDetailScreen({ navigation, route }: AppScreenPr
     orientation.lockPortrait();
     return true;
   });
-
-  const onFavoritePress = () => {
-    const wasFavorite = isFavorite;
-    MineService.addFavorite(ItemType.VideoBook, bookKindId, wasFavorite ? FavoriteOperation.Remove : FavoriteOperation.Add, (reply) => {
-      if (!isShown.current) return;
-      if (reply.code !== 1) {
-        ShowError(reply);
-        return;
-      }
-      ShowMessage(wasFavorite ? '取消收藏' : '收藏成功');
-      setIsFavorite(!wasFavorite);
-    });
-  };
 
   const onRelatedPress = (row: Partial<BookKindListInfo>) => {
     if (typeof row.bookKindId !== 'number' || row.bookKindId === bookKindId) return;

@@ -1,7 +1,10 @@
+import { useState } from 'react';
 import { shareResultText } from '../../components/Common/shareResultText';
 import { settings } from '../../config';
 import { share } from '../../platform/share';
-import { ShowMessage } from '../../utils/Alerts';
+import { FavoriteOperation, type ItemType } from '../../protocol/codes';
+import { MineService } from '../../protocol/MineService';
+import { ShowError, ShowMessage } from '../../utils/Alerts';
 import { getImageUrl } from '../../utils/getImageUrl';
 
 /** Every share target of the board: 微信好友, 朋友圈, QQ好友, QQ空间, 微博. */
@@ -20,3 +23,37 @@ export function shareBook(intro: unknown, bookIcon: unknown, bookName: unknown, 
 
 /** A favourite flag as the replies carry it: true, or any non-zero number. */
 export const isSet = (value: unknown): boolean => value === true || (typeof value === 'number' && value !== 0);
+
+/**
+ * Adds a book to the favourites or takes it out, by what the mark showed when pressed; `onTurned` runs once
+ * the server agreed and only while the screen is still shown.
+ */
+export function turnBookFavorite(
+  itemType: ItemType,
+  bookKindId: number,
+  wasFavorite: boolean,
+  isShown: { readonly current: boolean },
+  onTurned: () => void,
+): void {
+  MineService.addFavorite(itemType, bookKindId, wasFavorite ? FavoriteOperation.Remove : FavoriteOperation.Add, (reply) => {
+    if (!isShown.current) return;
+    if (reply.code !== 1) {
+      ShowError(reply);
+      return;
+    }
+    onTurned();
+  });
+}
+
+/** The favourite mark of a book's media screen: the press turns it and says so. */
+export function useFavoriteMark(itemType: ItemType, bookKindId: number, isShown: { readonly current: boolean }) {
+  const [isFavorite, setIsFavorite] = useState(false);
+  const onFavoritePress = () => {
+    const wasFavorite = isFavorite;
+    turnBookFavorite(itemType, bookKindId, wasFavorite, isShown, () => {
+      ShowMessage(wasFavorite ? '取消收藏' : '收藏成功');
+      setIsFavorite(!wasFavorite);
+    });
+  };
+  return { isFavorite, setIsFavorite, onFavoritePress };
+}
