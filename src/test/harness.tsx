@@ -17,6 +17,8 @@
  *
  * Act and query as the user does (`pressTab`, `pressButton`, `typeInto`), then wait for what the action causes:
  * `await screen.findByText(...)`, or `await settleAll()` once the answered requests have to run through.
+ * After the test, whatever its last step set going (a list's next batch of cells, a card still moving) is let
+ * run through before the tree is unmounted (`finishTest`), so a test ends where its last assertion is.
  */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, type RenderOptions } from '@testing-library/react-native';
