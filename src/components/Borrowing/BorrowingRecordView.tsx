@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { RefreshList, RowSeparator } from '../BooksList/RefreshList';
-import { useWebPullDown } from '../Community/useWebPullDown';
 import type { BorrowInfo } from '../../protocol/requests/mineRecords';
 import { numberOf, textOf, timeTextOf } from '../Order/orderText';
 import { BorrowingRecordCell } from './BorrowingRecordCell';
@@ -29,9 +28,8 @@ export function BorrowingRecordView({ borrowDataSource, returnDataSource, onRefr
   const [segment, setSegment] = useState<BorrowSegmentIndex>(BorrowSegment.OnLoan);
   const isReturned = segment === BorrowSegment.Returned;
   const rows = isReturned ? returnDataSource : borrowDataSource;
-  const pullArea = useWebPullDown('borrowList', onRefreshing);
   return (
-    <View style={styles.page} ref={pullArea}>
+    <View style={styles.page}>
       <RefreshList
         testID="borrowList"
         data={rows}

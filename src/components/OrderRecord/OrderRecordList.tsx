@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 import { RefreshList } from '../BooksList/RefreshList';
-import { useWebPullDown } from '../Community/useWebPullDown';
 import type { OrderInfo } from '../../protocol/records';
 import { listOf, numberOf, textOf, yuanText } from '../Order/orderText';
 import { OrderRecordCell } from './OrderRecordCell';
@@ -21,9 +20,8 @@ export interface OrderRecordListProps {
 
 /** The user's orders, newest first, each with the button its state offers. */
 export function OrderRecordList({ orderList, onBtnPress, onItemPress, onRefreshing, onLoadMore }: OrderRecordListProps) {
-  const pullArea = useWebPullDown('orderRecordList', onRefreshing);
   return (
-    <View style={styles.page} ref={pullArea}>
+    <View style={styles.page}>
       <RefreshList
         testID="orderRecordList"
         data={orderList}

@@ -1,7 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { RefreshList } from '../BooksList/RefreshList';
-import { useWebPullDown } from '../Community/useWebPullDown';
 import type { GoodsBriefInfo } from '../../protocol/records';
 import { formatYuan } from '../../utils/Money';
 import { numberOf, textOf } from '../Order/orderText';
@@ -23,9 +22,8 @@ export interface CommodityGridListProps {
 
 /** The two-column goods grid of the shop, pulled down to reload and up to load more. */
 export function CommodityGridList({ commodityList, headerComponent, onRefreshing, onAddData, onSelectItem, testID = 'goodsGrid' }: CommodityGridListProps) {
-  const pullArea = useWebPullDown(testID, () => onRefreshing?.());
   return (
-    <View style={styles.page} ref={pullArea}>
+    <View style={styles.page}>
       <RefreshList
         testID={testID}
         data={commodityList}

@@ -1,12 +1,12 @@
 /**
- * Recipes of the media result row's pictures (its card background and its play mark), drawn into this
- * folder:
+ * Recipes of the media result row's pictures (its card background and its play mark), drawn into
+ * src/components/Search/GlobalSearchResult:
  *
- *   npx tsx src/components/Search/GlobalSearchResult/drawMediaResultPictures.ts
+ *   npx tsx scripts/pictures/drawMediaResultPictures.ts
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { circle, clear, hex, paint, polygon, render, roundRect, writePictures } from '../../ReadBook/images/drawReadBookPictures';
+import { circle, clear, hex, paint, polygon, render, roundRect, writeSquarePictures } from './raster';
 
 const THEME = hex('#5f9bfc');
 
@@ -30,6 +30,7 @@ function writeBackground(dir: string): void {
 }
 
 if (require.main === module) {
-  writePictures(__dirname, pictures);
-  writeBackground(__dirname);
+  const folder = 'src/components/Search/GlobalSearchResult';
+  writeSquarePictures(folder, pictures);
+  writeBackground(folder);
 }

@@ -1,10 +1,10 @@
 /**
  * Recipes of the search screen's small pictures (history clock, delete cross, the no-result mark), drawn into
- * this folder:
+ * src/components/Search/images:
  *
- *   npx tsx src/components/Search/images/drawSearchPictures.ts
+ *   npx tsx scripts/pictures/drawSearchPictures.ts
  */
-import { circle, clear, hex, paint, polygon, rect, ring, roundRect, writePictures } from '../../ReadBook/images/drawReadBookPictures';
+import { circle, clear, hex, paint, polygon, rect, ring, roundRect, writeSquarePictures } from './raster';
 
 const GRAY = hex('#999999');
 const LIGHT = hex('#c8c8c8');
@@ -56,4 +56,4 @@ export const pictures = [
   },
 ];
 
-if (require.main === module) writePictures(__dirname, pictures);
+if (require.main === module) writeSquarePictures('src/components/Search/images', pictures);
