@@ -12,10 +12,10 @@ import { useBackKey } from '../../platform/backKey/useBackKey';
 import { FavoriteOperation, ItemType, OrderType, type PaymentType } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';
 import { payOrder } from '../../protocol/payOrder';
-import { UserService } from '../../protocol/UserService';
 import { LoadingOverlay, ShowConfirm, ShowError, ShowMessage } from '../../utils/RequestFeedback';
 import { useRequestGuard } from '../../utils/useRequestGuard';
 import { useIsShown } from '../Login/useIsShown';
+import { sendCourseFavorite } from './courseFavorite';
 import { shareCourse } from './courseShare';
 
 const rowsOf = <T,>(value: unknown): T[] =>
@@ -93,24 +93,7 @@ export default function ClassRoomDetailScreen({ navigation, route }: AppScreenPr
   const onClickCollection = () => {
     if (!detail || isFavoriteBusy.current) return;
     const operateType = detail.isFavorite === 1 ? FavoriteOperation.Remove : FavoriteOperation.Add;
-    isFavoriteBusy.current = true;
-    LoadingOverlay.show();
-    void UserService.addFavorite(courseId, ItemType.Course, operateType, (reply) => {
-      isFavoriteBusy.current = false;
-      LoadingOverlay.hide();
-      if (!isShown.current) return;
-      if (reply.code !== 1) {
-        ShowError(reply);
-        return;
-      }
-      ShowMessage(operateType === FavoriteOperation.Add ? '收藏成功' : '取消收藏');
-      setFavorite(operateType === FavoriteOperation.Add);
-    }).finally(() => {
-      if (isFavoriteBusy.current) {
-        isFavoriteBusy.current = false;
-        LoadingOverlay.hide();
-      }
-    });
+    sendCourseFavorite(courseId, operateType, isFavoriteBusy, isShown, () => setFavorite(operateType === FavoriteOperation.Add));
   };
 
   const toPayClass = (paymentType: PaymentType, price: number) => {

@@ -7,13 +7,13 @@ import { playClassStyles as styles } from '../../components/PlayClass/PlayClassV
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { useBackKey } from '../../platform/backKey/useBackKey';
 import { orientation } from '../../platform/orientation';
-import { CourseListType, FavoriteOperation, ItemType } from '../../protocol/codes';
+import { CourseListType, FavoriteOperation } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';
-import { UserService } from '../../protocol/UserService';
 import { getAudioManager } from '../../utils/AudioManager';
 import { usePagedLoads } from '../../utils/PagedLoads';
-import { LoadingOverlay, ShowConfirm, ShowError, ShowMessage } from '../../utils/RequestFeedback';
+import { LoadingOverlay, ShowConfirm } from '../../utils/RequestFeedback';
 import { useIsShown } from '../Login/useIsShown';
+import { sendCourseFavorite } from './courseFavorite';
 import { shareCourse } from './courseShare';
 
 const BACK_ARROW = require('../../components/image/nav_back.png');
@@ -115,24 +115,9 @@ export default function PlayClassScreen({ navigation, route }: AppScreenProps<'P
   const onClickCollection = () => {
     if (isFavoriteBusy.current) return;
     const operateType = isFavoriteSet(courseDetail.isFavorite) ? FavoriteOperation.Remove : FavoriteOperation.Add;
-    isFavoriteBusy.current = true;
-    LoadingOverlay.show();
-    void UserService.addFavorite(courseId, ItemType.Course, operateType, (reply) => {
-      isFavoriteBusy.current = false;
-      LoadingOverlay.hide();
-      if (!isShown.current) return;
-      if (reply.code !== 1) {
-        ShowError(reply);
-        return;
-      }
-      ShowMessage(operateType === FavoriteOperation.Add ? '收藏成功' : '取消收藏');
+    sendCourseFavorite(courseId, operateType, isFavoriteBusy, isShown, () => {
       setCourseDetail((shown) => ({ ...shown, isFavorite: operateType === FavoriteOperation.Add ? 1 : 0 }));
       route.params.callback?.(operateType);
-    }).finally(() => {
-      if (isFavoriteBusy.current) {
-        isFavoriteBusy.current = false;
-        LoadingOverlay.hide();
-      }
     });
   };
 
