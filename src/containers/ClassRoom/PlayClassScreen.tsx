@@ -5,14 +5,13 @@ import type { CourseRow } from '../../components/ClassRoomList';
 import { PlayClassView, type PlayClassViewHandle, type PlayedCourse, type UnitDetailRecord } from '../../components/PlayClass';
 import { playClassStyles as styles } from '../../components/PlayClass/PlayClassViewStyles';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { useBackKey } from '../../platform/backKey/useBackKey';
-import { orientation } from '../../platform/orientation';
 import { CourseListType, FavoriteOperation } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';
 import { getAudioManager } from '../../utils/AudioManager';
 import { usePagedLoads } from '../../utils/PagedLoads';
 import { LoadingOverlay, ShowConfirm } from '../../utils/RequestFeedback';
 import { useIsShown } from '../Login/useIsShown';
+import { useFullScreenExit } from '../Read/useFullScreenExit';
 import { sendCourseFavorite } from './courseFavorite';
 import { shareCourse } from './courseShare';
 
@@ -83,17 +82,7 @@ export default function PlayClassScreen({ navigation, route }: AppScreenProps<'P
     [],
   );
 
-  useLayoutEffect(() => {
-    // A swipe in full screen would close the screen under a turned window.
-    navigation.setOptions({ gestureEnabled: !isFullScreen });
-  }, [navigation, isFullScreen]);
-
-  useBackKey(() => {
-    if (!isFullScreen) return false;
-    setIsFullScreen(false);
-    orientation.lockPortrait();
-    return true;
-  });
+  useFullScreenExit(navigation, isFullScreen, setIsFullScreen);
 
   const onClickClassRoom = (index: number, isPlayable: boolean) => {
     const unit = unitList[index];

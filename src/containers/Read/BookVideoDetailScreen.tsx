@@ -1,9 +1,7 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BookVideoDetail } from '../../components/PictureBookDetail/BookVideoDetail';
 import type { PictureBooksHandle } from '../../components/PictureBookDetail/PictureBooks';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { useBackKey } from '../../platform/backKey/useBackKey';
-import { orientation } from '../../platform/orientation';
 import { BookService } from '../../protocol/BookService';
 import { ContentType, ItemType } from '../../protocol/codes';
 import type { Reply } from '../../protocol/HttpUtils';
@@ -13,6 +11,7 @@ import { getAudioManager } from '../../utils/AudioManager';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { useIsShown } from '../Login/useIsShown';
 import { isSet, shareBook, useFavoriteMark } from './bookShare';
+import { useFullScreenExit } from './useFullScreenExit';
 
 const RELATED_PAGE_SIZE = 10;
 
@@ -74,17 +73,7 @@ export default function BookVideoDetailScreen({ navigation, route }: AppScreenPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useLayoutEffect(() => {
-    // A swipe in full screen would close the screen under a turned window.
-    navigation.setOptions({ gestureEnabled: !isFullScreen });
-  }, [navigation, isFullScreen]);
-
-  useBackKey(() => {
-    if (!isFullScreen) return false;
-    setIsFullScreen(false);
-    orientation.lockPortrait();
-    return true;
-  });
+  useFullScreenExit(navigation, isFullScreen, setIsFullScreen);
 
   const onRelatedPress = (row: Partial<BookKindListInfo>) => {
     if (typeof row.bookKindId !== 'number' || row.bookKindId === bookKindId) return;
