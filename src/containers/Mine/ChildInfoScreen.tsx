@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ChildInfoField, ChildInfoView } from '../../components/ChildInfo/ChildInfoView';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
@@ -8,6 +8,7 @@ import type { BabyInfo } from '../../store/slices/myDataStore';
 import { LoadingOverlay, ShowMessage } from '../../utils/RequestFeedback';
 import { useRequestGuard } from '../../utils/useRequestGuard';
 import { useIsShown } from '../Login/useIsShown';
+import { useHeaderSubmit } from './headerSubmit';
 import { GENDER_TEXTS, genderCodeOf, shortTextMessage } from './profileRules';
 import { usePickedAvatar } from './usePickedAvatar';
 
@@ -69,13 +70,7 @@ export default function ChildInfoScreen({ route, navigation }: AppScreenProps<'C
       ),
     );
   };
-  const submit = useRef(submitNow);
-  useLayoutEffect(() => {
-    submit.current = submitNow;
-  });
-  useEffect(() => {
-    navigation.setParams({ onSubmitPress: () => submit.current() });
-  }, [navigation]);
+  useHeaderSubmit(navigation, submitNow);
 
   const put = (change: Partial<Form>) => setForm((current) => ({ ...current, ...change }));
   const typed = (index: number, text: string) => {

@@ -1,46 +1,33 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import { FeedbackView } from '../../components/Setting/FeedbackView';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { UserService } from '../../protocol/UserService';
 import { LoadingOverlay, ShowError, ShowMessage } from '../../utils/RequestFeedback';
 import { useIsShown } from '../Login/useIsShown';
+import { useTextSubmit } from './headerSubmit';
 
 /** Free text of at most 300 characters for the service team. */
 export default function FeedbackScreen({ navigation }: AppScreenProps<'FeedbackScreen'>) {
-  const text = useRef('');
-  const isSending = useRef(false);
   const isShown = useIsShown();
-  const submitNow = () => {
-    if (isSending.current) return;
-    if (text.current === '') {
-      ShowMessage('请输入您的意见');
-      return;
-    }
-    isSending.current = true;
+  const { isSending, onChangeText } = useTextSubmit(navigation, '请输入您的意见', (text) => {
     LoadingOverlay.show();
-    void UserService.sendFeedback(text.current, (reply) => {
+    return UserService.sendFeedback(text, (reply) => {
       LoadingOverlay.hide();
       if (!isShown.current) return;
       if (reply.code === 1) ShowMessage('您的意见已经提交，感谢您的支持', () => isShown.current && navigation.goBack());
       else ShowError(reply);
-    }).finally(() => {
-      isSending.current = false;
     });
-  };
-  const submit = useRef(submitNow);
-  useLayoutEffect(() => {
-    submit.current = submitNow;
   });
 
-  useEffect(() => {
-    navigation.setParams({ onSubmitPress: () => submit.current() });
-    return () => {
+  useEffect(
+    () => () => {
       if (isSending.current) LoadingOverlay.hide();
-    };
-  }, [navigation]);
+    },
+    [isSending],
+  );
 
-  return <FeedbackView onChangeText={(next) => (text.current = next)} />;
+  return <FeedbackView onChangeText={onChangeText} />;
 }
 
 export const screenOptions: AppScreenOptions<'FeedbackScreen'> = ({ route }) => ({
