@@ -1,23 +1,14 @@
 /** @jest-environment node */
-import { registry, type CommandBody, type CommandContext, type Reply, type ServicePath } from '../registry';
+import { type Reply, type ServicePath } from '../registry';
 import { DEMO_ACCOUNTS } from '../seed/users';
 import { createDevState } from '../state';
 import './index';
+import { callCommand } from './testing';
 
-const NOW = Date.UTC(2026, 2, 14, 8, 0, 0);
 const state = createDevState();
 
 async function send(path: ServicePath, cmd: string, fields: Record<string, unknown> = {}): Promise<Reply> {
-  const ctx: CommandContext = {
-    state,
-    path,
-    cmd,
-    now: () => NOW,
-    ok: (reply = {}) => ({ code: 1, ...reply }),
-    fail: (code, errMessage) => ({ code, errMessage }),
-    imageUrl: (stored) => `http://localhost:8090/${stored}`,
-  };
-  return registry.lookup(path, cmd)!({ cmd, ...fields } as CommandBody, ctx);
+  return callCommand(state, path, cmd, fields);
 }
 
 describe('book detail pages and favourites', () => {

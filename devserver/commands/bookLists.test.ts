@@ -1,20 +1,12 @@
 /** @jest-environment node */
-import { registry, type CommandBody, type CommandContext, type Reply } from '../registry';
+import { type Reply } from '../registry';
 import { createDevState } from '../state';
 import './index';
+import { callCommand } from './testing';
 
 const state = createDevState();
 const send = async (cmd: string, fields: Record<string, unknown> = {}): Promise<Reply & Record<string, any>> => {
-  const ctx: CommandContext = {
-    state,
-    path: 'book',
-    cmd,
-    now: () => 0,
-    ok: (reply = {}) => ({ code: 1, ...reply }),
-    fail: (code, errMessage) => ({ code, errMessage }),
-    imageUrl: (stored) => stored,
-  };
-  return registry.lookup('book', cmd)!({ cmd, ...fields } as CommandBody, ctx) as Promise<Reply & Record<string, any>>;
+  return callCommand(state, 'book', cmd, fields, { now: 0, imageUrl: (stored: string) => stored }) as Promise<Reply & Record<string, any>>;
 };
 
 describe('book lists and lookups of the 绘本 tab', () => {

@@ -8,14 +8,14 @@ import { GoodsService } from '../../src/protocol/GoodsService';
 import { MineService } from '../../src/protocol/MineService';
 import { OrderService } from '../../src/protocol/OrderService';
 import { UserService } from '../../src/protocol/UserService';
-import { registry, type CommandBody, type CommandContext, type Reply, type ServicePath } from '../registry';
+import { registry, type Reply, type ServicePath } from '../registry';
 import { createDevState } from '../state';
 import { mediaFile } from '../media';
 import './index';
+import { callCommand, TEST_NOW as NOW } from './testing';
 import { DEMO_ACCOUNTS } from '../seed/users';
 import { VIP_ORDERS_SLOT, type VipCardOrder } from './common';
 
-const NOW = Date.UTC(2026, 2, 14, 8, 0, 0);
 let state = createDevState();
 beforeEach(() => {
   state = createDevState();
@@ -23,18 +23,7 @@ beforeEach(() => {
 
 /** Sends a command straight to its handler, as the signed-in demo parent (user 1) unless told otherwise. */
 async function send(path: ServicePath, cmd: string, fields: Record<string, unknown> = {}, requestUserId = 1, token = 't'): Promise<Reply> {
-  const handler = registry.lookup(path, cmd);
-  if (!handler) throw new Error(`no handler for ${path} ${cmd}`);
-  const ctx: CommandContext = {
-    state,
-    path,
-    cmd,
-    now: () => NOW,
-    ok: (reply = {}) => ({ code: 1, ...reply }),
-    fail: (code, errMessage) => ({ code, errMessage }),
-    imageUrl: (stored) => `http://localhost:8090/${stored}`,
-  };
-  return handler({ cmd, ...fields, requestUserId, token, requestTime: NOW } as CommandBody, ctx);
+  return callCommand(state, path, cmd, { ...fields, requestUserId, token, requestTime: NOW });
 }
 
 const list = (reply: Reply, field = 'list') => reply[field] as Array<Record<string, unknown>>;

@@ -1,27 +1,17 @@
 /** @jest-environment node */
-import { registry, type CommandBody, type CommandContext, type Reply, type ServicePath } from '../registry';
+import { type Reply, type ServicePath } from '../registry';
 import { createDevState } from '../state';
 import { DEMO_ACCOUNTS } from '../seed/users';
 import './index';
+import { callCommand, TEST_NOW as NOW } from './testing';
 
-const NOW = Date.UTC(2026, 2, 14, 8, 0, 0);
 let state = createDevState();
 beforeEach(() => {
   state = createDevState();
 });
 
 async function send(path: ServicePath, cmd: string, fields: Record<string, unknown> = {}, requestUserId = 1, token = ''): Promise<Reply> {
-  const handler = registry.lookup(path, cmd)!;
-  const ctx: CommandContext = {
-    state,
-    path,
-    cmd,
-    now: () => NOW,
-    ok: (reply = {}) => ({ code: 1, ...reply }),
-    fail: (code, errMessage) => ({ code, errMessage }),
-    imageUrl: (stored) => `http://localhost:8090/${stored}`,
-  };
-  return handler({ cmd, ...fields, requestUserId, token, requestTime: NOW } as CommandBody, ctx);
+  return callCommand(state, path, cmd, { ...fields, requestUserId, token, requestTime: NOW });
 }
 
 async function signIn() {

@@ -2,8 +2,8 @@
 import { registry, type CommandBody, type CommandContext, type Reply, type ServicePath } from '../registry';
 import { createDevState } from '../state';
 import './index';
+import { callCommand, TEST_NOW as NOW } from './testing';
 
-const NOW = Date.UTC(2026, 2, 14, 8, 0, 0);
 let state = createDevState();
 beforeEach(() => {
   state = createDevState();
@@ -11,17 +11,7 @@ beforeEach(() => {
 
 /** Calls a handler as user 1, the demo parent; the user commands then see a session of that user. */
 async function send(path: ServicePath, cmd: string, fields: Record<string, unknown> = {}, requestUserId = 1): Promise<Reply> {
-  const handler = registry.lookup(path, cmd)!;
-  const ctx: CommandContext = {
-    state,
-    path,
-    cmd,
-    now: () => NOW,
-    ok: (reply = {}) => ({ code: 1, ...reply }),
-    fail: (code, errMessage) => ({ code, errMessage }),
-    imageUrl: (stored) => `http://localhost:8090/${stored}`,
-  };
-  return handler({ cmd, ...fields, requestUserId, token: 't', requestTime: NOW } as CommandBody, ctx);
+  return callCommand(state, path, cmd, { ...fields, requestUserId, token: 't', requestTime: NOW });
 }
 
 async function signInDemoParent(): Promise<string> {

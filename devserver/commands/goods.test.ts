@@ -1,26 +1,15 @@
 /** @jest-environment node */
-import { registry, type CommandBody, type CommandContext, type Reply, type ServicePath } from '../registry';
+import { type Reply, type ServicePath } from '../registry';
 import { createDevState } from '../state';
 import { DEMO_ACCOUNTS } from '../seed/users';
 import './index';
+import { callCommand, TEST_NOW as NOW } from './testing';
 
-const NOW = Date.UTC(2026, 2, 14, 8, 0, 0);
 let state = createDevState();
 let session = { userId: 0, token: '' };
 
 async function send(path: ServicePath, cmd: string, fields: Record<string, unknown> = {}): Promise<Reply> {
-  const handler = registry.lookup(path, cmd);
-  if (!handler) throw new Error(`no handler for ${path} ${cmd}`);
-  const ctx: CommandContext = {
-    state,
-    path,
-    cmd,
-    now: () => NOW,
-    ok: (reply = {}) => ({ code: 1, ...reply }),
-    fail: (code, errMessage) => ({ code, errMessage }),
-    imageUrl: (stored) => `http://localhost:8090/${stored}`,
-  };
-  return handler({ cmd, ...fields, requestUserId: session.userId, token: session.token, requestTime: NOW } as CommandBody, ctx);
+  return callCommand(state, path, cmd, { ...fields, requestUserId: session.userId, token: session.token, requestTime: NOW });
 }
 
 beforeEach(async () => {

@@ -1,29 +1,18 @@
 /** @jest-environment node */
-import { registry, type CommandBody, type CommandContext, type Reply, type ServicePath } from '../registry';
+import { type Reply, type ServicePath } from '../registry';
 import { DEMO_ACCOUNTS } from '../seed/users';
 import { createDevState } from '../state';
 import './index';
+import { callCommand, TEST_NOW as NOW } from './testing';
 
 const DAY = 86400000;
-const NOW = Date.UTC(2026, 2, 14, 8, 0, 0);
 let state = createDevState();
 beforeEach(() => {
   state = createDevState();
 });
 
 async function send(path: ServicePath, cmd: string, fields: Record<string, unknown>, requestUserId: number, token: string): Promise<Reply> {
-  const handler = registry.lookup(path, cmd);
-  if (!handler) throw new Error(`no handler for ${path} ${cmd}`);
-  const ctx: CommandContext = {
-    state,
-    path,
-    cmd,
-    now: () => NOW,
-    ok: (reply = {}) => ({ code: 1, ...reply }),
-    fail: (code, errMessage) => ({ code, errMessage }),
-    imageUrl: (stored) => `http://localhost:8090/${stored}`,
-  };
-  return handler({ cmd, ...fields, requestUserId, token, requestTime: NOW } as CommandBody, ctx);
+  return callCommand(state, path, cmd, { ...fields, requestUserId, token, requestTime: NOW });
 }
 
 async function signInAs(account: { mobile: string; password: string }) {

@@ -1,23 +1,13 @@
 /** @jest-environment node */
-import { registry, type CommandBody, type CommandContext, type Reply, type ServicePath } from '../registry';
+import { type Reply, type ServicePath } from '../registry';
 import { createDevState } from '../state';
 import { mediaFile } from '../media';
 import './index';
+import { callCommand, TEST_NOW as NOW } from './testing';
 
-const NOW = Date.UTC(2026, 2, 14, 8, 0, 0);
 
 async function send(path: ServicePath, cmd: string, fields: Record<string, unknown> = {}): Promise<Reply> {
-  const handler = registry.lookup(path, cmd)!;
-  const ctx: CommandContext = {
-    state: createDevState(),
-    path,
-    cmd,
-    now: () => NOW,
-    ok: (reply = {}) => ({ code: 1, ...reply }),
-    fail: (code, errMessage) => ({ code, errMessage }),
-    imageUrl: (stored) => `http://localhost:8090/${stored}`,
-  };
-  return handler({ cmd, ...fields, requestUserId: 1, token: 't', requestTime: NOW } as CommandBody, ctx);
+  return callCommand(createDevState(), path, cmd, { ...fields, requestUserId: 1, token: 't', requestTime: NOW });
 }
 
 const rows = (reply: Reply, field = 'list') => reply[field] as Array<Record<string, unknown>>;

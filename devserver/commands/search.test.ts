@@ -1,24 +1,13 @@
 /** @jest-environment node */
-import { registry, type CommandBody, type CommandContext, type Reply } from '../registry';
 import { createDevState } from '../state';
 import './index';
+import { callCommand } from './testing';
 
-const NOW = Date.UTC(2026, 2, 14, 8, 0, 0);
 const KINDS = ['bookList', 'audioList', 'pictureList', 'videoList', 'courseList', 'weiboList'] as const;
 
 async function search(title: unknown, pageNo = 1, relateIds: string[] = []): Promise<Record<string, Record<string, unknown>[]>> {
-  const handler = registry.lookup('extension', 'SEARCH_ENTRY_LIST_BY_TITLE_AND_RELATE_ID_LIST')!;
-  const ctx: CommandContext = {
-    state: createDevState(),
-    path: 'extension',
-    cmd: 'SEARCH_ENTRY_LIST_BY_TITLE_AND_RELATE_ID_LIST',
-    now: () => NOW,
-    ok: (reply = {}) => ({ code: 1, ...reply }),
-    fail: (code, errMessage) => ({ code, errMessage }),
-    imageUrl: (stored) => stored,
-  };
-  const body = { cmd: ctx.cmd, title, pageSize: 10, pageNo, relateIdList: relateIds.map((relateId) => ({ relateId, tag: '' })), requestUserId: 1 };
-  return (await handler(body as CommandBody, ctx)) as Reply as never;
+  const body = { title, pageSize: 10, pageNo, relateIdList: relateIds.map((relateId) => ({ relateId, tag: '' })), requestUserId: 1 };
+  return (await callCommand(createDevState(), 'extension', 'SEARCH_ENTRY_LIST_BY_TITLE_AND_RELATE_ID_LIST', body, { imageUrl: (stored: string) => stored })) as never;
 }
 
 const names = (rows: Record<string, unknown>[]) => rows.map((row) => row.bookName ?? row.courseName ?? row.title);
