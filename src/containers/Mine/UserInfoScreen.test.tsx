@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { platformFakes, renderRoute, settleAll, takeMessage, type ServerReplies } from '../../test/harness';
-import { sentOf, serveProfile, uploadsOf } from './profileTesting';
+import { choose, pressAndSettle, sentOf, serveProfile, typeInto, uploadsOf } from './profileTesting';
 
 jest.mock('../../platform/push', () => ({ push: require('../../platform/push/standIn').createPushStandIn('android') }));
 
@@ -31,16 +31,7 @@ async function openForm(record: object = RECORD, replies: ServerReplies = {}) {
   return h;
 }
 
-const save = async () => {
-  fireEvent.press(screen.getByRole('button', { name: '保存' }));
-  await settleAll();
-};
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
-const choose = async (row: string, option: string) => {
-  fireEvent.press(screen.getByRole('button', { name: row }));
-  fireEvent.press(screen.getByRole('button', { name: option }));
-  await settleAll();
-};
+const save = () => pressAndSettle('保存');
 
 describe('UserInfoScreen', () => {
   it('shows the loaded record, sends it back as edited, and the 我的 home then shows the new nickname', async () => {
@@ -49,8 +40,8 @@ describe('UserInfoScreen', () => {
     expect(screen.getByText('女')).toBeOnTheScreen();
     expect(screen.getByText('北京市市辖区朝阳区')).toBeOnTheScreen();
     expect(screen.getByText('本科')).toBeOnTheScreen();
-    type('昵称', '乐乐妈妈');
-    type('年龄', '12a');
+    typeInto('昵称', '乐乐妈妈');
+    typeInto('年龄', '12a');
     await choose('学历', '研究生及以上');
     await save();
     expect(sentOf(h, 'UPDATE_USER_INFO')).toEqual([

@@ -1,5 +1,6 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { HttpClientRequest } from '../../platform/http/types';
-import { serverReplies, type MainTabsHarness, type ServerReplies } from '../../test/harness';
+import { serverReplies, settleAll, type MainTabsHarness, type ServerReplies } from '../../test/harness';
 
 export type UploadAnswer = object | 'hang';
 
@@ -26,3 +27,19 @@ export const sentOf = (h: MainTabsHarness, cmd: string) =>
   h.http.sent
     .flatMap((request) => (request.body.kind === 'json' ? [JSON.parse(request.body.text) as Record<string, unknown>] : []))
     .filter((body) => body.cmd === cmd);
+
+/** Presses a button of the form (the header's 提交 or 保存) and waits out what it sends. */
+export async function pressAndSettle(name: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settleAll();
+}
+
+/** Types into the field of that label. */
+export const typeInto = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
+
+/** Opens a choice row and picks one of its options. */
+export async function choose(row: string, option: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: row }));
+  fireEvent.press(screen.getByRole('button', { name: option }));
+  await settleAll();
+}
