@@ -3,7 +3,7 @@ import { areaNames } from '../../components/Address/areaText';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import { UserInfoField, UserInfoView } from '../../components/UserInfo/UserInfoView';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { areaData } from '../../platform/areaData';
+import { useAreaData } from '../../platform/areaData/useAreaData';
 import { UserService } from '../../protocol/UserService';
 import { upDateUserInfo } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
@@ -54,6 +54,8 @@ export default function UserInfoScreen({ navigation }: AppScreenProps<'UserInfoS
   const isShown = useIsShown();
   const guard = useRequestGuard();
   const avatar = usePickedAvatar('');
+  // On the web the area names may come after the record, so the saved area is named while drawing.
+  const areas = useAreaData();
 
   useEffect(() => {
     void UserService.getUserInfo((reply) => {
@@ -65,7 +67,7 @@ export default function UserInfoScreen({ navigation }: AppScreenProps<'UserInfoS
         nameText: textOf(reply.nickName),
         sexText: GENDER_TEXTS[wholeOf(reply.gender)] ?? GENDER_TEXTS[0],
         ageText: String(wholeOf(reply.age)),
-        address: areaNames(areaData, id) || INITIAL.address,
+        address: INITIAL.address,
         educationBackground: wholeOf(reply.educationBackground),
         trade: textOf(reply.trade),
         profession: textOf(reply.profession),
@@ -121,6 +123,7 @@ export default function UserInfoScreen({ navigation }: AppScreenProps<'UserInfoS
     <UserInfoView
       iconUrl={avatar.iconUrl}
       {...form}
+      address={form.address === INITIAL.address && areas ? areaNames(areas, areaId) || INITIAL.address : form.address}
       stateTitle={typed}
       handleSexPress={(position) => put({ sexText: GENDER_TEXTS[position] ?? form.sexText })}
       handlePress={(position) => put({ educationBackground: position })}
