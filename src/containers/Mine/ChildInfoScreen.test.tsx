@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { platformFakes, renderRoute, settleAll, takeMessage } from '../../test/harness';
-import { choose, pressAndSettle, sentOf, serveProfile, typeInto } from './profileTesting';
+import { choose, pressAndSettle, sentOf, serveProfile, typeIntoField } from './profileTesting';
 
 jest.mock('../../platform/push', () => ({ push: require('../../platform/push/standIn').createPushStandIn('android') }));
 
@@ -34,12 +34,12 @@ describe('ChildInfoScreen', () => {
         platformFakes().imagePicker.next({ uri: 'file:///pictures/child.jpg', width: 400, height: 400 });
         await choose('更换头像', '拍照');
       }, '请输入昵称'],
-      [() => typeInto('昵称', '红'), '昵称不能少于2个字符'],
-      [() => typeInto('昵称', '小红'), '请选择性别'],
+      [() => typeIntoField('昵称', '红'), '昵称不能少于2个字符'],
+      [() => typeIntoField('昵称', '小红'), '请选择性别'],
       [() => choose('性别', '女'), '请输入年龄'],
-      [() => typeInto('年龄', 'a5'), '请输入年龄'],
-      [() => typeInto('年龄', '0'), '请输入年龄'],
-      [() => typeInto('年龄', '5岁'), '没有宝宝信息，无法提交'],
+      [() => typeIntoField('年龄', 'a5'), '请输入年龄'],
+      [() => typeIntoField('年龄', '0'), '请输入年龄'],
+      [() => typeIntoField('年龄', '5岁'), '没有宝宝信息，无法提交'],
     ];
     for (const [step, message] of steps) {
       await step();
@@ -69,9 +69,9 @@ describe('ChildInfoScreen', () => {
 
   it('sends the whole profile, keeps only that child, and the 我的 home shows it', async () => {
     const h = await openForm(CHILD);
-    typeInto('昵称', '小明明');
-    typeInto('年龄', '6岁');
-    typeInto('爱好', '');
+    typeIntoField('昵称', '小明明');
+    typeIntoField('年龄', '6岁');
+    typeIntoField('爱好', '');
     await submit();
     expect(sentOf(h, 'UPDATE_BABY_INFO')).toEqual([
       expect.objectContaining({ babyId: 1, icon: '/images/baby/1.png', name: '小明明', gender: 1, age: 6, hobby: '' }),

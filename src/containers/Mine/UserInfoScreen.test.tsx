@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { platformFakes, renderRoute, settleAll, takeMessage, type ServerReplies } from '../../test/harness';
-import { choose, pressAndSettle, sentOf, serveProfile, typeInto, uploadsOf } from './profileTesting';
+import { choose, pressAndSettle, sentOf, serveProfile, typeIntoField, uploadsOf } from './profileTesting';
 
 jest.mock('../../platform/push', () => ({ push: require('../../platform/push/standIn').createPushStandIn('android') }));
 
@@ -40,8 +40,8 @@ describe('UserInfoScreen', () => {
     expect(screen.getByText('女')).toBeOnTheScreen();
     expect(screen.getByText('北京市市辖区朝阳区')).toBeOnTheScreen();
     expect(screen.getByText('本科')).toBeOnTheScreen();
-    typeInto('昵称', '乐乐妈妈');
-    typeInto('年龄', '12a');
+    typeIntoField('昵称', '乐乐妈妈');
+    typeIntoField('年龄', '12a');
     await choose('学历', '研究生及以上');
     await save();
     expect(sentOf(h, 'UPDATE_USER_INFO')).toEqual([

@@ -35,7 +35,7 @@ export async function pressAndSettle(name: string): Promise<void> {
 }
 
 /** Types into the field of that label. */
-export const typeInto = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
+export const typeIntoField = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
 
 /** Opens a choice row and picks one of its options. */
 export async function choose(row: string, option: string): Promise<void> {
