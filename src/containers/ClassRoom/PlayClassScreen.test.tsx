@@ -7,6 +7,7 @@ import type { ShareStandIn } from '../../platform/share/fake';
 import { fakeVideo } from '../../platform/video/fake';
 import { getAudioManager } from '../../utils/AudioManager';
 import { pressButton, renderRoute, settleAll, takeMessage, type MainTabsHarness } from '../../test/harness';
+import { enterAndLeaveFullScreen } from '../../test/playerTesting';
 import { answerable, answerWith, COURSE_SERVER, courseRow, type CourseReply } from './testing';
 
 jest.mock('../../platform/share', () => ({ share: require('../../platform/share/fake').createFakeShare() }));
@@ -189,15 +190,7 @@ describe('PlayClassScreen', () => {
 
   it('shows only the player in full screen; the back key leaves full screen first, then the screen', async () => {
     const h = await openPlayer();
-    fireEvent.press(screen.getByTestId('player.area'));
-    pressButton('全屏');
-    expect(orientation.locks).toEqual(['landscape']);
-    expect(screen.queryByText('相关课程')).toBeNull();
-    act(() => {
-      expect(backKey.press()).toBe(true);
-    });
-    expect(orientation.locks).toEqual(['landscape', 'portrait']);
-    expect(screen.getByText('相关课程')).toBeOnTheScreen();
+    enterAndLeaveFullScreen(orientation, backKey, '相关课程');
     act(() => {
       expect(backKey.press()).toBe(false);
     });

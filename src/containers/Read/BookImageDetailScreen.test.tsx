@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ShareStandIn } from '../../platform/share/fake';
-import { renderBookRoute, settleAll, takeMessage, type FakeServer } from './bookScreenTesting';
+import { expectFavoriteAddedAndRemoved, renderBookRoute, takeMessage, type FakeServer } from './bookScreenTesting';
 
 jest.mock('../../platform/share', () => ({ share: require('../../platform/share/fake').createFakeShare() }));
 const share: ShareStandIn = jest.requireMock('../../platform/share').share;
@@ -47,16 +47,7 @@ describe('BookImageDetailScreen', () => {
 
   it('adds and removes the favourite as a picture-page book, and shares the book', async () => {
     const t = await open();
-    fireEvent.press(screen.getByRole('button', { name: '收藏' }));
-    await settleAll();
-    expect(takeMessage(t.h)).toBe('收藏成功');
-    fireEvent.press(screen.getByRole('button', { name: '收藏' }));
-    await settleAll();
-    expect(takeMessage(t.h)).toBe('取消收藏');
-    expect(t.bodies('ADD_FAVORITE').map((b) => [b.itemType, b.itemId, b.operateType])).toEqual([
-      [5, 1, 1],
-      [5, 1, 2],
-    ]);
+    await expectFavoriteAddedAndRemoved(t, 5, 1);
     fireEvent.press(screen.getByRole('button', { name: '分享' }));
     expect(share.calls.at(-1)).toMatchObject({ text: '小兔子和大兔子', title: '猜猜我有多爱你' });
     expect(takeMessage(t.h)).toBe('分享成功');

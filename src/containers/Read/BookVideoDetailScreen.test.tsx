@@ -3,8 +3,9 @@ import type { BackKeyStandIn } from '../../platform/backKey/fake';
 import type { OrientationStandIn } from '../../platform/orientation/fake';
 import type { ShareStandIn } from '../../platform/share/fake';
 import { fakeVideo } from '../../platform/video/fake';
+import { enterAndLeaveFullScreen } from '../../test/playerTesting';
 import { getAudioManager } from '../../utils/AudioManager';
-import { bookRow, renderBookRoute, settleAll, takeMessage, type FakeServer } from './bookScreenTesting';
+import { bookRow, expectFavoriteAddedAndRemoved, renderBookRoute, settleAll, takeMessage, type FakeServer } from './bookScreenTesting';
 
 jest.mock('../../platform/share', () => ({ share: require('../../platform/share/fake').createFakeShare() }));
 jest.mock('../../platform/backKey', () => ({ backKey: require('../../platform/backKey/fake').createFakeBackKey() }));
@@ -64,16 +65,7 @@ describe('BookVideoDetailScreen', () => {
 
   it('adds and removes the favourite as a video book, with a message each time', async () => {
     const t = await open();
-    fireEvent.press(screen.getByRole('button', { name: '收藏' }));
-    await settleAll();
-    expect(takeMessage(t.h)).toBe('收藏成功');
-    fireEvent.press(screen.getByRole('button', { name: '收藏' }));
-    await settleAll();
-    expect(takeMessage(t.h)).toBe('取消收藏');
-    expect(t.bodies('ADD_FAVORITE').map((b) => [b.itemType, b.itemId, b.operateType])).toEqual([
-      [7, 4, 1],
-      [7, 4, 2],
-    ]);
+    await expectFavoriteAddedAndRemoved(t, 7, 4);
     t.answer('ADD_FAVORITE', { code: 2 });
     fireEvent.press(screen.getByRole('button', { name: '收藏' }));
     await settleAll();
@@ -97,16 +89,7 @@ describe('BookVideoDetailScreen', () => {
 
   it('shows only the player in full screen; the back key leaves full screen first, then the screen', async () => {
     const t = await open();
-    fireEvent.press(screen.getByTestId('player.area'));
-    fireEvent.press(screen.getByRole('button', { name: '全屏' }));
-    expect(orientation.locks).toEqual(['landscape']);
-    expect(screen.queryByText('视频4')).toBeNull();
-
-    act(() => {
-      expect(backKey.press()).toBe(true);
-    });
-    expect(orientation.locks).toEqual(['landscape', 'portrait']);
-    expect(screen.getByText('视频4')).toBeOnTheScreen();
+    enterAndLeaveFullScreen(orientation, backKey, '视频4');
     expect(t.routeNames()).toEqual(['ReadBookScreen', 'BookVideoDetailScreen']);
     act(() => {
       expect(backKey.press()).toBe(false);

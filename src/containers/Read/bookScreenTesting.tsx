@@ -1,12 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStack } from '../../navigation/createAppStack';
 import type { AppParamList, SharedRouteName } from '../../navigation/types';
 import { settle, type TransportHarness } from '../../protocol/testing';
-import { setUpApp, type ServerReplies } from '../../test/harness';
+import { setUpApp, takeMessage, type ServerReplies } from '../../test/harness';
 
 /** Replies by command; a command without one is answered `{ code: 1 }`. */
 export type FakeServer = ServerReplies;
@@ -68,7 +68,7 @@ export async function settleAll(): Promise<void> {
   await act(() => settle());
 }
 
-export { takeMessage } from '../../test/harness';
+export { takeMessage };
 
 /** A book row as the lists carry it. */
 export function bookRow(bookKindId: number, extra: Record<string, unknown> = {}) {
@@ -83,4 +83,21 @@ export function bookRow(bookKindId: number, extra: Record<string, unknown> = {})
     isFavorite: 0,
     ...extra,
   };
+}
+
+/**
+ * Presses 收藏 twice: the book goes into the favourites and out again, each with its message, sent as
+ * `itemType` with the book's id.
+ */
+export async function expectFavoriteAddedAndRemoved(t: BookRouteHarness, itemType: number, bookKindId: number): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: '收藏' }));
+  await settleAll();
+  expect(takeMessage(t.h)).toBe('收藏成功');
+  fireEvent.press(screen.getByRole('button', { name: '收藏' }));
+  await settleAll();
+  expect(takeMessage(t.h)).toBe('取消收藏');
+  expect(t.bodies('ADD_FAVORITE').map((b) => [b.itemType, b.itemId, b.operateType])).toEqual([
+    [itemType, bookKindId, 1],
+    [itemType, bookKindId, 2],
+  ]);
 }
