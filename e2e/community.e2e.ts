@@ -1,6 +1,6 @@
 // The 社区 tab in a browser against the dev server: the feed, likes and favourites, the post detail with its
 // comments and picture viewer, the back key, and a new post with a picture.
-import { eventually, signedInStorage, startHarness, type AppPage, type Harness } from './harness';
+import { eventually, openAsDemoParent, startHarness, type AppPage, type Harness } from './harness';
 
 /** A small PNG as the browser picker would hand it over. */
 const PICTURE = {
@@ -28,17 +28,7 @@ describe('社区 in the browser', () => {
 
   /** Signs the demo parent in on the server and opens the app as that user, on the 社区 tab. */
   async function openCommunity(): Promise<AppPage> {
-    await harness.server.reset();
-    const reply = await fetch(`${harness.server.url}/client/user/interface`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ cmd: 'LOGIN_BY_PASSWORD', loginString: '13800000001', password: 'pelorin123', requestUserId: 0, token: '', requestTime: Date.now() }),
-    }).then((r) => r.json() as Promise<{ code: number; userId: number; token: string }>);
-    expect(reply.code).toBe(1);
-    const page = await harness.open({
-      storage: signedInStorage({ userId: reply.userId, nickName: '小明妈妈', loginName: '13800000001', babyCount: 1 }, reply.token),
-      isKeepingServerState: true,
-    });
+    const page = await openAsDemoParent(harness);
     await page.waitForText('社区');
     await page.page.getByTestId('tab.CommunityScreen').click();
     return page;

@@ -2,9 +2,10 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import '../devserver/commands';
+import { DEMO_ACCOUNTS } from '../devserver/seed/users';
 import { DEFAULT_PORT, startDevServer, type DevServer } from '../devserver/server';
 import type { PushCall } from '../src/platform/push/types';
 import type { PushMessage as PushMessageRow, PushPayload as AppPushPayload } from '../src/push/types';
@@ -297,4 +298,50 @@ export async function startHarness(): Promise<Harness> {
       await server.close();
     },
   };
+}
+
+// ---- signing in -----------------------------------------------------------------------------------------
+
+export type DemoAccount = { readonly mobile: string; readonly password: string };
+
+/**
+ * Signs the demo parent in on the (freshly reset) server and opens the app with that session already saved,
+ * keeping the server's state, so that what needs a real sign-in (favourites, posts) works from the start.
+ */
+export async function openAsDemoParent(harness: Harness): Promise<AppPage> {
+  await harness.server.reset();
+  const { mobile, password } = DEMO_ACCOUNTS.withChild;
+  const reply = await fetch(`${harness.server.url}/client/user/interface`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ cmd: 'LOGIN_BY_PASSWORD', loginString: mobile, password, requestUserId: 0, token: '', requestTime: Date.now() }),
+  }).then((r) => r.json() as Promise<{ code: number; userId: number; token: string }>);
+  expect(reply.code).toBe(1);
+  return harness.open({
+    storage: signedInStorage({ userId: reply.userId, nickName: '小明妈妈', loginName: mobile, babyCount: 1 }, reply.token),
+    isKeepingServerState: true,
+  });
+}
+
+/** Waits until the app's navigation reports itself ready. */
+export async function waitForNavigation(app: AppPage): Promise<void> {
+  await app.page.waitForFunction(() => (globalThis as any).pelorinDevice?.navigation?.isReady() === true);
+}
+
+// Screens under the top one stay in the page while hidden; only what is shown counts.
+const shownLast = (locator: Locator) => locator.filter({ visible: true }).last();
+
+/** Types an account into the shown sign-in form and presses 登录. */
+export async function fillSignInForm(app: AppPage, account: DemoAccount = DEMO_ACCOUNTS.withChild): Promise<void> {
+  await shownLast(app.page.getByPlaceholder('请输入手机号', { exact: true })).fill(account.mobile);
+  await shownLast(app.page.getByPlaceholder('请输入密码', { exact: true })).fill(account.password);
+  await shownLast(app.page.getByRole('button', { name: '登录', exact: true })).click();
+}
+
+/** Signs in on the sign-in screen the app opens on, and waits for the tabs and a ready navigation. */
+export async function signInOnForm(app: AppPage, account: DemoAccount = DEMO_ACCOUNTS.withChild): Promise<void> {
+  await app.waitForText('登录');
+  await fillSignInForm(app, account);
+  await app.waitForText('我的');
+  await waitForNavigation(app);
 }

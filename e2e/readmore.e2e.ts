@@ -4,7 +4,7 @@
 import type { Locator } from 'playwright-core';
 
 import { BOOKS } from '../devserver/commands/book';
-import { eventually, signedInStorage, startHarness, type AppPage, type Harness } from './harness';
+import { eventually, openAsDemoParent, startHarness, waitForNavigation, type AppPage, type Harness } from './harness';
 
 describe('the lists, news, scan and search of the 绘本 tab in the browser', () => {
   let harness: Harness;
@@ -28,19 +28,9 @@ describe('the lists, news, scan and search of the 绘本 tab in the browser', ()
 
   /** Signs the demo parent in on the server (favourites need a real sign-in) and opens the 绘本 home. */
   async function openHome(): Promise<AppPage> {
-    await harness.server.reset();
-    const reply = await fetch(`${harness.server.url}/client/user/interface`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ cmd: 'LOGIN_BY_PASSWORD', loginString: '13800000001', password: 'pelorin123', requestUserId: 0, token: '', requestTime: Date.now() }),
-    }).then((r) => r.json() as Promise<{ code: number; userId: number; token: string }>);
-    expect(reply.code).toBe(1);
-    const page = await harness.open({
-      storage: signedInStorage({ userId: reply.userId, nickName: '小明妈妈', loginName: '13800000001', babyCount: 1 }, reply.token),
-      isKeepingServerState: true,
-    });
+    const page = await openAsDemoParent(harness);
     await page.waitForText('人气排行');
-    await page.page.waitForFunction(() => (globalThis as any).pelorinDevice?.navigation?.isReady() === true);
+    await waitForNavigation(page);
     return page;
   }
 

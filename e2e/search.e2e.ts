@@ -1,6 +1,6 @@
 // The global search in a browser against the dev server: from the 绘本 home over every kind, from the 教学 home
 // over courses alone; the overview and the kind tabs, paging one kind, opening results, no result, the history.
-import { eventually, signedInStorage, startHarness, type AppPage, type Harness } from './harness';
+import { eventually, openAsDemoParent, startHarness, type AppPage, type Harness } from './harness';
 
 const PLACEHOLDER = '音频/电子书/视频/图书/课程';
 const NO_RESULT = '很抱歉，未找到相关内容';
@@ -32,17 +32,7 @@ describe('search in the browser', () => {
 
   /** Signs the demo parent in on the server and opens the app as that user, on the 绘本 home. */
   async function openApp(): Promise<AppPage> {
-    await harness.server.reset();
-    const reply = await fetch(`${harness.server.url}/client/user/interface`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ cmd: 'LOGIN_BY_PASSWORD', loginString: '13800000001', password: 'pelorin123', requestUserId: 0, token: '', requestTime: Date.now() }),
-    }).then((r) => r.json() as Promise<{ code: number; userId: number; token: string }>);
-    expect(reply.code).toBe(1);
-    const page = await harness.open({
-      storage: signedInStorage({ userId: reply.userId, nickName: '小明妈妈', loginName: '13800000001', babyCount: 1 }, reply.token),
-      isKeepingServerState: true,
-    });
+    const page = await openAsDemoParent(harness);
     await page.waitForText('请输入搜索关键字');
     return page;
   }
