@@ -4,8 +4,7 @@
 import type { Locator } from 'playwright-core';
 
 import { lastSmsCode } from '../devserver/commands/accounts';
-import { DEMO_ACCOUNTS } from '../devserver/seed/users';
-import { eventually, startHarness, type AppPage, type Harness } from './harness';
+import { eventually, signInOnForm, startHarness, type AppPage, type Harness } from './harness';
 
 const PICTURE = {
   uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8DwnwEIGBn+MzAwAAAp4AP9N6d8iQAAAABJRU5ErkJggg==',
@@ -61,12 +60,7 @@ describe('the account screens in the browser', () => {
   /** Signs the demo parent in and opens the 我的 tab. */
   async function openMineTab() {
     app = await harness.open();
-    await app.waitForText('登录');
-    await shown(page().getByPlaceholder('请输入手机号', { exact: true })).fill(DEMO_ACCOUNTS.withChild.mobile);
-    await shown(page().getByPlaceholder('请输入密码', { exact: true })).fill(DEMO_ACCOUNTS.withChild.password);
-    await button('登录').click();
-    await app.waitForText('我的');
-    await page().waitForFunction(() => (globalThis as any).pelorinDevice?.navigation?.isReady() === true);
+    await signInOnForm(app);
     await page().getByTestId('tab.MyDataScreen').click();
     await waitForRoute('MyDataScreen');
     await app.waitForText('小明妈妈');

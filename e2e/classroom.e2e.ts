@@ -3,8 +3,7 @@
 // the unit player, locked units asking for the purchase, and the favourite kept between player and detail.
 import type { Locator } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../devserver/seed/users';
-import { eventually, startHarness, type AppPage, type Harness } from './harness';
+import { eventually, signInOnForm, startHarness, type AppPage, type Harness } from './harness';
 
 describe('the 教学 tab in the browser', () => {
   let harness: Harness;
@@ -57,12 +56,7 @@ describe('the 教学 tab in the browser', () => {
   /** Signs the demo parent in and opens the 教学 tab. */
   async function openClassRoom() {
     app = await harness.open();
-    await app.waitForText('登录');
-    await shown(page().getByPlaceholder('请输入手机号', { exact: true })).fill(DEMO_ACCOUNTS.withChild.mobile);
-    await shown(page().getByPlaceholder('请输入密码', { exact: true })).fill(DEMO_ACCOUNTS.withChild.password);
-    await button('登录').click();
-    await app.waitForText('我的');
-    await page().waitForFunction(() => (globalThis as any).pelorinDevice?.navigation?.isReady() === true);
+    await signInOnForm(app);
     await page().getByTestId('tab.ClassRoomScreen').click();
     await waitForRoute('ClassRoomScreen');
     await app.waitForText('精品课程');

@@ -4,7 +4,7 @@
 import type { Locator } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../devserver/seed/users';
-import { eventually, startHarness, type AppPage, type Harness } from './harness';
+import { eventually, fillSignInForm, signInOnForm, startHarness, type AppPage, type DemoAccount, type Harness } from './harness';
 
 const VIP_PHONE = process.env.EXPO_PUBLIC_VIP_PHONE || '400-000-0001';
 
@@ -49,19 +49,12 @@ describe('the 我的 tab in the browser', () => {
     return message;
   }
 
-  async function signIn(account: { mobile: string; password: string } = DEMO_ACCOUNTS.withChild) {
-    await shown(page().getByPlaceholder('请输入手机号', { exact: true })).fill(account.mobile);
-    await shown(page().getByPlaceholder('请输入密码', { exact: true })).fill(account.password);
-    await button('登录').click();
-  }
+  const signIn = (account?: DemoAccount) => fillSignInForm(app!, account);
 
   /** Signs the demo parent in and opens the 我的 tab. */
   async function openMineTab() {
     app = await harness.open();
-    await app.waitForText('登录');
-    await signIn();
-    await app.waitForText('我的');
-    await page().waitForFunction(() => (globalThis as any).pelorinDevice?.navigation?.isReady() === true);
+    await signInOnForm(app);
     await page().getByTestId('tab.MyDataScreen').click();
     await waitForRoute('MyDataScreen');
     await app.waitForText('小明妈妈');

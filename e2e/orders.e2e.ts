@@ -3,8 +3,7 @@
 // the ranked goods list, and the borrowing records.
 import type { Locator } from 'playwright-core';
 
-import { DEMO_ACCOUNTS } from '../devserver/seed/users';
-import { eventually, startHarness, type AppPage, type Harness } from './harness';
+import { eventually, signInOnForm, startHarness, type AppPage, type Harness } from './harness';
 
 describe('orders and shop browsing in the browser', () => {
   let harness: Harness;
@@ -68,12 +67,7 @@ describe('orders and shop browsing in the browser', () => {
 
   async function signIn() {
     app = await harness.open();
-    await app.waitForText('登录');
-    await shown(page().getByPlaceholder('请输入手机号', { exact: true })).fill(DEMO_ACCOUNTS.withChild.mobile);
-    await shown(page().getByPlaceholder('请输入密码', { exact: true })).fill(DEMO_ACCOUNTS.withChild.password);
-    await button('登录').click();
-    await app.waitForText('我的');
-    await page().waitForFunction(() => (globalThis as any).pelorinDevice?.navigation?.isReady() === true);
+    await signInOnForm(app);
   }
 
   /** Turns the wheel over a list until `until` holds. */
