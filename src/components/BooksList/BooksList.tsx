@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import type { BookBriefInfo, Category } from '../../protocol/records';
 import { BookListItem } from './BookListItem';
 import { AGE_STAGE_TABS, booksListStyles as styles } from './BooksListStyles';
 import { BookTabBar } from './BookTabBar';
-import { FieldSelector } from './FieldSelector';
+import { useFieldSelector } from './FieldSelector';
+import { lastBookKindId } from './lastBookKindId';
 import { RefreshList, RowSeparator } from './RefreshList';
 
 /** What a book list reads of a row. */
@@ -43,14 +44,13 @@ export function BooksList({
   onAddData,
   onClickCell,
 }: BooksListProps) {
-  const [isFieldVisible, setIsFieldVisible] = useState(false);
+  const fieldPanel = useFieldSelector(fieldList, (fieldId) => onFieldChanged?.(fieldId));
   const rows = Array.isArray(dataSource) ? dataSource : NO_ROWS;
   // Worked out at each drawing, so a pull-up reports the row that is last now.
-  const last = rows[rows.length - 1];
-  const cursor = typeof last?.bookKindId === 'number' ? last.bookKindId : 0;
+  const cursor = lastBookKindId(rows);
 
   const header = showHeader ? (
-    <BookTabBar items={AGE_STAGE_TABS} onClickItem={onAgeChanged} onClickMore={() => setIsFieldVisible(true)} />
+    <BookTabBar items={AGE_STAGE_TABS} onClickItem={onAgeChanged} onClickMore={fieldPanel.open} />
   ) : null;
 
   return (
@@ -75,15 +75,7 @@ export function BooksList({
           />
         )}
       />
-      <FieldSelector
-        isVisible={isFieldVisible}
-        fieldList={fieldList}
-        onHidePress={() => setIsFieldVisible(false)}
-        onFieldChanged={(fieldId) => {
-          setIsFieldVisible(false);
-          onFieldChanged?.(fieldId);
-        }}
-      />
+      {fieldPanel.selector}
     </View>
   );
 }

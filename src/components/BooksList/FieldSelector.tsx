@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { Category } from '../../protocol/records';
 import { fieldSelectorStyles as styles } from './FieldSelectorStyles';
@@ -40,4 +40,24 @@ export function FieldSelector({ isVisible = false, fieldList, onFieldChanged, on
       </View>
     </Modal>
   );
+}
+
+/**
+ * The field panel as the book lists use it: `open` shows it, a tap beside it hides it, and a chosen field
+ * hides it before `onChosen` hears of the choice.
+ */
+export function useFieldSelector(fieldList: FieldSelectorProps['fieldList'], onChosen: (fieldId: number, position: number) => void) {
+  const [isVisible, setIsVisible] = useState(false);
+  const selector = (
+    <FieldSelector
+      isVisible={isVisible}
+      fieldList={fieldList}
+      onHidePress={() => setIsVisible(false)}
+      onFieldChanged={(fieldId, position) => {
+        setIsVisible(false);
+        onChosen(fieldId, position);
+      }}
+    />
+  );
+  return { open: () => setIsVisible(true), selector };
 }

@@ -6,6 +6,7 @@ export { BookTabBar } from './BookTabBar';
 export type { BookTabBarHandle, BookTabBarProps } from './BookTabBar';
 export { FieldSelector } from './FieldSelector';
 export type { FieldSelectorProps } from './FieldSelector';
+export { lastBookKindId } from './lastBookKindId';
 export { RefreshList, RowSeparator, DEFAULT_REFRESH_PROMPTS } from './RefreshList';
 export type { RefreshListProps, RefreshPrompts } from './RefreshList';
 export { RefreshScrollView } from './RefreshScrollView';

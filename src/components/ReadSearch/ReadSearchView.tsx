@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { RefreshList } from '../BooksList';
+import { lastBookKindId, RefreshList } from '../BooksList';
 import { readSearchStyles as styles } from './ReadSearchStyles';
 import { SearchBookCell, type SearchBookItem } from './SearchBookCell';
 
@@ -29,8 +29,7 @@ function pairs<T>(items: readonly T[]): T[][] {
 export function ReadSearchView({ searchDataSource, onSearch, onAddData, onRefreshing, onClickCell, onBack }: ReadSearchViewProps) {
   const [searchTitle, setSearchTitle] = useState('');
   const results = Array.isArray(searchDataSource) ? searchDataSource : [];
-  const last = results[results.length - 1];
-  const cursor = typeof last?.bookKindId === 'number' ? last.bookKindId : 0;
+  const cursor = lastBookKindId(results);
 
   return (
     <View style={styles.page}>

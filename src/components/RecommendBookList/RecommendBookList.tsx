@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { BookListItem, RefreshList, RowSeparator, type BookRow } from '../BooksList';
+import { BookListItem, lastBookKindId, RefreshList, RowSeparator, type BookRow } from '../BooksList';
 import { REASON_PREFIX, recommendBookListStyles as styles } from './RecommendBookListStyles';
 
 export interface RecommendBookListProps {
@@ -21,8 +21,7 @@ interface RowParts {
 
 function PickList({ dataSource, onRefreshing, onAddData, onClickCell, onClickFavorite, showPressName, showField }: RecommendBookListProps & RowParts) {
   const rows = Array.isArray(dataSource) ? dataSource : [];
-  const last = rows[rows.length - 1];
-  const cursor = typeof last?.bookKindId === 'number' ? last.bookKindId : 0;
+  const cursor = lastBookKindId(rows);
   return (
     <View style={styles.page}>
       <RefreshList

@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import type { Category } from '../../../protocol/records';
 import type { BookRow } from '../BooksList';
 import { AGE_STAGE_TABS } from '../BooksListStyles';
 import { BookTabBar } from '../BookTabBar';
-import { FieldSelector } from '../FieldSelector';
+import { useFieldSelector } from '../FieldSelector';
+import { lastBookKindId } from '../lastBookKindId';
 import { RefreshList } from '../RefreshList';
 import { GridBookListItem } from './GridBookListItem';
 import { GridBookListStyles as styles } from './GridBookListStyles';
@@ -23,32 +24,23 @@ const NO_ROWS: readonly BookRow[] = [];
 
 /** Covers in three columns under the age bar, with the field panel. */
 export function GridBookList({ fieldList, dataSource, onAgeChanged, onFieldChanged, onRefreshing, onAddData, onClickCell }: GridBookListProps) {
-  const [isFieldVisible, setIsFieldVisible] = useState(false);
+  const fieldPanel = useFieldSelector(fieldList, (fieldId) => onFieldChanged?.(fieldId));
   const rows = Array.isArray(dataSource) ? dataSource : NO_ROWS;
-  const last = rows[rows.length - 1];
-  const cursor = typeof last?.bookKindId === 'number' ? last.bookKindId : 0;
+  const cursor = lastBookKindId(rows);
 
   return (
     <View style={styles.page}>
       <RefreshList
         data={rows}
         numColumns={3}
-        ListHeaderComponent={<BookTabBar items={AGE_STAGE_TABS} onClickItem={onAgeChanged} onClickMore={() => setIsFieldVisible(true)} />}
+        ListHeaderComponent={<BookTabBar items={AGE_STAGE_TABS} onClickItem={onAgeChanged} onClickMore={fieldPanel.open} />}
         onRefresh={() => onRefreshing?.(0)}
         onLoadMore={() => onAddData?.(cursor)}
         renderItem={(row, position) => (
           <GridBookListItem icon={row?.bookIcon} name={row?.bookName} index={position} onClickItem={() => onClickCell?.(position)} />
         )}
       />
-      <FieldSelector
-        isVisible={isFieldVisible}
-        fieldList={fieldList}
-        onHidePress={() => setIsFieldVisible(false)}
-        onFieldChanged={(fieldId) => {
-          setIsFieldVisible(false);
-          onFieldChanged?.(fieldId);
-        }}
-      />
+      {fieldPanel.selector}
     </View>
   );
 }

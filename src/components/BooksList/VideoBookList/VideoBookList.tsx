@@ -1,9 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 import type { Category } from '../../../protocol/records';
 import type { BookRow } from '../BooksList';
 import { BookTabBar, type BookTabBarHandle } from '../BookTabBar';
-import { FieldSelector } from '../FieldSelector';
+import { useFieldSelector } from '../FieldSelector';
+import { lastBookKindId } from '../lastBookKindId';
 import { RefreshList, RowSeparator } from '../RefreshList';
 import { VideoBookListItem } from './VideoBookListItem';
 import { VideoBookListStyles as styles } from './VideoBookListStyles';
@@ -25,12 +26,15 @@ const fieldIdOf = (field: Partial<Category> | undefined) => (typeof field?.field
 
 /** Video books in two columns, with the field tabs ("全部" first) and the field panel. */
 export function VideoBookList({ fieldList, dataSource, loadMore, onFieldChanged, onRefreshing, onAddData, onClickCell, onClickFavorite }: VideoBookListProps) {
-  const [isFieldVisible, setIsFieldVisible] = useState(false);
   const tabBar = useRef<BookTabBarHandle>(null);
   const rows = Array.isArray(dataSource) ? dataSource : NO_ROWS;
   const fields = Array.isArray(fieldList) ? fieldList : NO_FIELDS;
-  const last = rows[rows.length - 1];
-  const cursor = typeof last?.bookKindId === 'number' ? last.bookKindId : 0;
+  const fieldPanel = useFieldSelector(fields, (fieldId, position) => {
+    onFieldChanged?.(fieldId);
+    // The bar follows the choice made in the panel: "全部" is its first tab.
+    tabBar.current?.setSelectedIndex(position + 1);
+  });
+  const cursor = lastBookKindId(rows);
   const tabs = ['全部', ...fields.map((field) => (typeof field?.fieldName === 'string' ? field.fieldName : ''))];
 
   const header = (
@@ -38,7 +42,7 @@ export function VideoBookList({ fieldList, dataSource, loadMore, onFieldChanged,
       ref={tabBar}
       items={tabs}
       onClickItem={(position) => onFieldChanged?.(position === 0 ? 0 : fieldIdOf(fields[position - 1]))}
-      onClickMore={() => setIsFieldVisible(true)}
+      onClickMore={fieldPanel.open}
     />
   );
 
@@ -63,17 +67,7 @@ export function VideoBookList({ fieldList, dataSource, loadMore, onFieldChanged,
           />
         )}
       />
-      <FieldSelector
-        isVisible={isFieldVisible}
-        fieldList={fields}
-        onHidePress={() => setIsFieldVisible(false)}
-        onFieldChanged={(fieldId, position) => {
-          setIsFieldVisible(false);
-          onFieldChanged?.(fieldId);
-          // The bar follows the choice made in the panel: "全部" is its first tab.
-          tabBar.current?.setSelectedIndex(position + 1);
-        }}
-      />
+      {fieldPanel.selector}
     </View>
   );
 }
