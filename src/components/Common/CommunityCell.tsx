@@ -4,6 +4,7 @@ import { getImageUrl } from '../../utils/getImageUrl';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { timeDifferential } from '../../utils/TimeUtils';
 import { CommunityCellStyles as styles } from './CommunityCellStyles';
+import { PostAvatar } from './PostAvatar';
 
 const DEFAULT_AVATAR = require('../image/default_avatar.png') as ImageSourcePropType;
 const SHARE = require('./CommunityCellImages/share.png') as ImageSourcePropType;
@@ -98,16 +99,7 @@ export function CommunityCell(props: CommunityCellProps) {
         {userIcon === '' ? (
           <Image testID="communityCell.defaultAvatar" source={DEFAULT_AVATAR} style={styles.avatar} />
         ) : (
-          <ImageLoad
-            isUrl
-            imageUrl={getImageUrl(userIcon)}
-            suffix={THUMB_SUFFIX}
-            style={styles.avatar}
-            imageStyle={styles.avatar}
-            placeholderSource={DEFAULT_AVATAR}
-            placeholderStyle={styles.avatar}
-            loadingStyle={SPINNER}
-          />
+          <PostAvatar userIcon={userIcon} style={styles.avatar} />
         )}
         <View style={styles.author}>
           <Text style={styles.userName} numberOfLines={1}>

@@ -1,13 +1,10 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import { getImageUrl } from '../../utils/getImageUrl';
-import { ImageLoad } from '../../utils/ImageLoad';
 import { getDateStr } from '../../utils/TimeUtils';
 import { DEFAULT_ROW_WIDTH, ForumPostCellStyles as styles } from './ForumPostCellStyles';
+import { PostAvatar } from './PostAvatar';
 
 const BACKGROUND = require('../shareImage/myForumCellBg.png') as ImageSourcePropType;
-const DEFAULT_AVATAR = require('../image/default_avatar.png') as ImageSourcePropType;
-const SPINNER = { size: 'small' as const, color: '#fff' };
 
 /** The fields of a post that the row shows; any other field of the record is ignored. */
 export interface ForumPostRecord {
@@ -36,16 +33,7 @@ export function ForumPostCell({ item, index = 0, width = DEFAULT_ROW_WIDTH, onCl
     <Pressable style={styles.row} onPress={() => onClickCell?.(index)} accessibilityRole="button">
       <Image source={BACKGROUND} style={[styles.background, { width }]} resizeMode="stretch" />
       <View style={styles.topLine}>
-        <ImageLoad
-          isUrl
-          imageUrl={getImageUrl(textOf(item.userIcon))}
-          suffix="?size=80x80"
-          style={styles.avatar}
-          imageStyle={styles.avatar}
-          placeholderSource={DEFAULT_AVATAR}
-          placeholderStyle={styles.avatar}
-          loadingStyle={SPINNER}
-        />
+        <PostAvatar userIcon={textOf(item.userIcon)} style={styles.avatar} />
         <View style={styles.author}>
           <Text style={styles.userName} numberOfLines={1}>
             {textOf(item.userName)}
