@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,6 +10,7 @@ import { configureTransport } from '../../protocol/HttpUtils';
 import { wechat } from '../../platform/wechat';
 import { getStore, type AppStore } from '../../store';
 import { RootContainer } from './RootContainer';
+import { styles } from './AppRootStyles';
 
 export interface AppRootProps {
   /** Makes the store; given the callback to run once the saved state is back. Tests pass their own. */
@@ -46,4 +46,3 @@ export function AppRoot({ makeStore = getStore }: AppRootProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
