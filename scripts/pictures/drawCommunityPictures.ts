@@ -7,9 +7,8 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { render } from './raster';
+import { any, circle, ellipse, hex, polygon, render, roundRect, stroke, THEME, WHITE, type Rgba } from './raster';
 
-type Rgba = [number, number, number, number];
 type Shape = (x: number, y: number) => boolean;
 type Layer = [Shape, Rgba | 'clear'];
 
@@ -17,36 +16,7 @@ type Layer = [Shape, Rgba | 'clear'];
 const draw = (width: number, height: number, layers: Layer[], background: Rgba = [0, 0, 0, 0]): Buffer =>
   render(width, height, 100, layers.map(([test, color]) => ({ test, color })), background);
 
-const ellipse = (cx: number, cy: number, rx: number, ry: number): Shape => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const circle = (cx: number, cy: number, r: number) => ellipse(cx, cy, r, r);
-const rect = (x0: number, y0: number, w: number, h: number): Shape => (x, y) => x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h;
-const roundRect = (x0: number, y0: number, w: number, h: number, r: number): Shape => (x, y) => {
-  if (!rect(x0, y0, w, h)(x, y)) return false;
-  const cx = Math.min(Math.max(x, x0 + r), x0 + w - r);
-  const cy = Math.min(Math.max(y, y0 + r), y0 + h - r);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-};
-const stroke = (x1: number, y1: number, x2: number, y2: number, width: number): Shape => (x, y) => {
-  const dx = x2 - x1;
-  const dy = y2 - y1;
-  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= width / 2;
-};
-const polygon = (points: [number, number][]): Shape => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const any = (...shapes: Shape[]): Shape => (x, y) => shapes.some((s) => s(x, y));
-
-const hex = (value: string): Rgba => [parseInt(value.slice(1, 3), 16), parseInt(value.slice(3, 5), 16), parseInt(value.slice(5, 7), 16), 255];
-const WHITE: Rgba = [255, 255, 255, 255];
 const GREY = hex('#929292');
-const THEME = hex('#5f9bfc');
 const RED = hex('#f25b5b');
 
 // A heart in the 100 box.

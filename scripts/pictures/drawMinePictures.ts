@@ -8,50 +8,12 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { render } from './raster';
+import { circle, ellipse, line, polygon, rect, render, roundRect, star, type Rgba, type Test } from './raster';
 
-type Rgba = [number, number, number, number];
-type Test = (x: number, y: number) => boolean;
 type Paint = (x: number, y: number) => Rgba | null;
 
-
-const circle = (cx: number, cy: number, r: number): Test => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ellipse = (cx: number, cy: number, rx: number, ry: number): Test => (x, y) =>
-  ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const rect = (x0: number, y0: number, w: number, h: number): Test => (x, y) => x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h;
-const roundRect = (x0: number, y0: number, w: number, h: number, radius: number): Test => (x, y) => {
-  if (!rect(x0, y0, w, h)(x, y)) return false;
-  const cx = Math.min(Math.max(x, x0 + radius), x0 + w - radius);
-  const cy = Math.min(Math.max(y, y0 + radius), y0 + h - radius);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= radius * radius;
-};
-const line = (x1: number, y1: number, x2: number, y2: number, width: number): Test => (x, y) => {
-  const dx = x2 - x1;
-  const dy = y2 - y1;
-  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
-  return (x - (x1 + t * dx)) ** 2 + (y - (y1 + t * dy)) ** 2 <= (width / 2) ** 2;
-};
-const polygon = (points: [number, number][]): Test => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
 const ring = (cx: number, cy: number, outer: number, inner: number): Test => (x, y) =>
   circle(cx, cy, outer)(x, y) && !circle(cx, cy, inner)(x, y);
-const star = (cx: number, cy: number, outer: number): Test => {
-  const points: [number, number][] = [];
-  for (let k = 0; k < 10; k += 1) {
-    const radius = k % 2 === 0 ? outer : outer * 0.45;
-    const angle = -Math.PI / 2 + (k * Math.PI) / 5;
-    points.push([cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)]);
-  }
-  return polygon(points);
-};
-
 const paint = (test: Test, color: Rgba): Paint => (x, y) => (test(x, y) ? color : null);
 /** A left-to-right blend of two colours over a box `width` wide. */
 const gradient = (test: Test, from: Rgba, to: Rgba, width: number): Paint => (x, y) => {

@@ -6,48 +6,20 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { render } from './raster';
+import { any, circle, hex, polygon, rect, render, roundRect, stroke, WHITE, type Rgba } from './raster';
 
-type Rgba = [number, number, number, number];
 type Shape = (x: number, y: number) => boolean;
 
 /** A `size` × `size` square over transparency, coordinates in a 100-wide box. */
 const draw = (size: number, layers: [Shape, Rgba | 'clear'][]): Buffer =>
   render(size, size, 100, layers.map(([test, color]) => ({ test, color })));
 
-const circle = (cx: number, cy: number, r: number): Shape => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const rect = (x0: number, y0: number, w: number, h: number): Shape => (x, y) => x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h;
-const roundRect = (x0: number, y0: number, w: number, h: number, radius: number): Shape => (x, y) => {
-  if (!rect(x0, y0, w, h)(x, y)) return false;
-  const cx = Math.min(Math.max(x, x0 + radius), x0 + w - radius);
-  const cy = Math.min(Math.max(y, y0 + radius), y0 + h - radius);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= radius * radius;
-};
-const stroke = (x1: number, y1: number, x2: number, y2: number, width: number): Shape => (x, y) => {
-  const dx = x2 - x1;
-  const dy = y2 - y1;
-  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= width / 2;
-};
-const polygon = (points: [number, number][]): Shape => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
 const starPoints = (cx: number, cy: number, outer: number, inner: number): [number, number][] =>
   Array.from({ length: 10 }, (_, i) => {
     const r = i % 2 === 0 ? outer : inner;
     const angle = -Math.PI / 2 + (i * Math.PI) / 5;
     return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
   });
-const any = (...shapes: Shape[]): Shape => (x, y) => shapes.some((s) => s(x, y));
-
-const hex = (text: string): Rgba => [parseInt(text.slice(1, 3), 16), parseInt(text.slice(3, 5), 16), parseInt(text.slice(5, 7), 16), 255];
-const WHITE: Rgba = [255, 255, 255, 255];
 const GREY = hex('#8a8a8a');
 const LIGHT = hex('#c8c8c8');
 const ORANGE = hex('#e14100');

@@ -73,6 +73,13 @@ export const line = (x1: number, y1: number, x2: number, y2: number, width: numb
   const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
   return (x - (x1 + t * dx)) ** 2 + (y - (y1 + t * dy)) ** 2 <= (width / 2) ** 2;
 };
+/** A segment `width` wide with round ends, measured by straight distance. */
+export const stroke = (x1: number, y1: number, x2: number, y2: number, width: number): Test => (x, y) => {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= width / 2;
+};
 export const polygon = (points: [number, number][]): Test => (x, y) => {
   let inside = false;
   for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
