@@ -36,14 +36,22 @@ export default function MyInvitationScreen({ navigation }: AppScreenProps<'MyInv
     (cursor: number, isRefresh: boolean) => {
       const load = isRefresh ? sentLoads.refresh() : sentLoads.loadMore();
       if (!load) return;
+      let isPending = true;
       LoadingOverlay.show();
-      ForumService.getMyWeiboList(cursor, PAGE_SIZE, (reply: Reply<WeiboListReply>) => {
+      void ForumService.getMyWeiboList(cursor, PAGE_SIZE, (reply: Reply<WeiboListReply>) => {
+        isPending = false;
         LoadingOverlay.hide();
         load.settle(() => {
           if (reply.code !== 1) return ShowError(reply);
           const page = postsOf<Post>(reply.weiboList);
           setSent((shown) => (isRefresh ? page : [...shown, ...page]));
         })();
+      }).finally(() => {
+        // An expired sign-in or a failed transport reaches no callback; the overlay and load-more must still end.
+        if (!isPending) return;
+        isPending = false;
+        LoadingOverlay.hide();
+        load.finish();
       });
     },
     [sentLoads],
@@ -53,14 +61,22 @@ export default function MyInvitationScreen({ navigation }: AppScreenProps<'MyInv
     (cursor: number, isRefresh: boolean) => {
       const load = isRefresh ? replyLoads.refresh() : replyLoads.loadMore();
       if (!load) return;
+      let isPending = true;
       LoadingOverlay.show();
-      ForumService.getMyReplyWeiboList(cursor, PAGE_SIZE, (reply: Reply<MyReplyWeiboListReply>) => {
+      void ForumService.getMyReplyWeiboList(cursor, PAGE_SIZE, (reply: Reply<MyReplyWeiboListReply>) => {
+        isPending = false;
         LoadingOverlay.hide();
         load.settle(() => {
           if (reply.code !== 1) return ShowError(reply);
           const page = postsOf<Replied>(reply.weiboList);
           setReplied((shown) => (isRefresh ? page : [...shown, ...page]));
         })();
+      }).finally(() => {
+        // An expired sign-in or a failed transport reaches no callback; the overlay and load-more must still end.
+        if (!isPending) return;
+        isPending = false;
+        LoadingOverlay.hide();
+        load.finish();
       });
     },
     [replyLoads],
