@@ -4,7 +4,7 @@
 import type { Locator } from 'playwright-core';
 
 import { lastSmsCode } from '../devserver/commands/accounts';
-import { eventually, signInOnForm, startHarness, type AppPage, type Harness } from './harness';
+import { eventually, signInOnForm, useBrowserSuite } from './harness';
 
 const PICTURE = {
   uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8DwnwEIGBn+MzAwAAAp4AP9N6d8iQAAAABJRU5ErkJggg==',
@@ -13,28 +13,11 @@ const PICTURE = {
 };
 
 describe('the account screens in the browser', () => {
-  let harness: Harness;
-  let app: AppPage | undefined;
-
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-
-  afterAll(async () => {
-    await harness?.close();
-  });
-
-  afterEach(async () => {
-    if (app) {
-      expect(app.pageErrors).toEqual([]);
-      await app.close();
-      app = undefined;
-    }
-  });
+  const suite = useBrowserSuite();
 
   // Screens under the top one stay in the page while hidden; only what is shown counts.
   const shown = (locator: Locator) => locator.filter({ visible: true }).last();
-  const page = () => app!.page;
+  const page = () => suite.app!.page;
   const text = (value: string) => shown(page().getByText(value, { exact: true }));
   const button = (name: string) => shown(page().getByRole('button', { name, exact: true }));
   const tab = (name: string) => shown(page().getByRole('tab', { name, exact: true }));
@@ -45,41 +28,41 @@ describe('the account screens in the browser', () => {
   const routeParams = () => device<Record<string, any>>('d.navigation.getCurrentRoute()?.params');
   const waitForRoute = async (name: string) => expect(await eventually(currentRoute, (route) => route === name)).toBe(name);
   const received = (cmd: string) =>
-    harness.server.received.filter((command) => command.cmd === cmd).map((command) => ({ ...command, body: command.body as Record<string, any> }));
+    suite.harness.server.received.filter((command) => command.cmd === cmd).map((command) => ({ ...command, body: command.body as Record<string, any> }));
   const goBack = () => page().evaluate(() => (globalThis as any).pelorinDevice.navigation.goBack());
   /** The book names the list shows, top first. */
   const bookNames = async () =>
     (await shown(page().getByTestId('refreshList')).getByText(/^《.*》$/).allInnerTexts()).map((name) => name.slice(1, -1));
 
   async function takeAlert(message: string) {
-    await app!.waitForText(message, 10_000);
+    await suite.app!.waitForText(message, 10_000);
     await button('确定').click();
     await text(message).waitFor({ state: 'hidden' });
   }
 
   /** Signs the demo parent in and opens the 我的 tab. */
   async function openMineTab() {
-    app = await harness.open();
-    await signInOnForm(app);
+    suite.app = await suite.harness.open();
+    await signInOnForm(suite.app);
     await page().getByTestId('tab.MyDataScreen').click();
     await waitForRoute('MyDataScreen');
-    await app.waitForText('小明妈妈');
+    await suite.app.waitForText('小明妈妈');
   }
 
   it('lists the favourites of every kind newest first, turns a video favourite off in place and opens a row', async () => {
     await openMineTab();
     await text('收藏').click();
     await waitForRoute('CollectionListScreen');
-    await app!.waitForText('《猜猜我有多爱你》');
+    await suite.app!.waitForText('《猜猜我有多爱你》');
     const asked = await eventually(async () => received('GET_FAVORITE_LIST'), (rows) => rows.length === 6);
     expect(asked.map((row) => row.body.type)).toEqual([2, 3, 5, 6, 7, 8]);
     expect(new Set(asked.map((row) => row.body.rank)).size).toBe(1);
     // The first page of ten, newest favourite first.
     expect(await bookNames()).toEqual(['猜猜我有多爱你', '好饿的毛毛虫', '爷爷一定有办法', '小熊很忙', '我爸爸', '母鸡萝丝去散步', '月亮，生日快乐', '野兽国', '小蓝和小黄', '逃家小兔']);
-    await app!.screenshot('account-favourites');
+    await suite.app!.screenshot('account-favourites');
 
     await tab('视频动画').click();
-    await app!.waitForText('逃家小兔');
+    await suite.app!.waitForText('逃家小兔');
     const first = await text('逃家小兔').boundingBox();
     const second = await text('我妈妈').boundingBox();
     expect(first && second && Math.abs(first.y - second.y) < 2 && second.x > first.x).toBe(true);
@@ -89,15 +72,15 @@ describe('the account screens in the browser', () => {
     expect(received('ADD_FAVORITE')[0].body).toMatchObject({ itemType: 7, itemId: 4, operateType: 2 });
     await videoCard.getByText('收藏', { exact: true }).waitFor();
     expect(await text('逃家小兔').isVisible()).toBe(true);
-    await app!.screenshot('account-favourites-video');
+    await suite.app!.screenshot('account-favourites-video');
 
     await tab('教学').click();
     await button('睡前故事会').waitFor();
     await tab('帖子').click();
-    await app!.waitForText('乐乐爸爸');
+    await suite.app!.waitForText('乐乐爸爸');
 
     await tab('有声故事').click();
-    await app!.waitForText('《我爸爸》');
+    await suite.app!.waitForText('《我爸爸》');
     expect(await bookNames()).toEqual(['好饿的毛毛虫', '小熊很忙', '我爸爸', '母鸡萝丝去散步', '爷爷一定有办法']);
     await text('《我爸爸》').click();
     await waitForRoute('BookAudioDetailScreen');
@@ -110,21 +93,21 @@ describe('the account screens in the browser', () => {
     await openMineTab();
     await text('足迹').click();
     await waitForRoute('BrowsingHistoryScreen');
-    await app!.waitForText('好饿的毛毛虫');
+    await suite.app!.waitForText('好饿的毛毛虫');
     const asked = await eventually(async () => received('GET_BROWSE_HISTORY'), (rows) => rows.length === 12);
     // Each kind is asked twice, by the screen and by the store's creator; the two roads may answer in any order.
     expect(asked.map((row) => Number(row.body.type)).sort((a, b) => a - b)).toEqual([2, 2, 3, 3, 5, 5, 6, 6, 7, 7, 8, 8]);
     expect(new Set(asked.map((row) => row.body.rank)).size).toBe(1);
-    await app!.screenshot('account-history');
+    await suite.app!.screenshot('account-history');
 
     await tab('帖子').click();
-    await app!.waitForText('朵朵妈妈');
+    await suite.app!.waitForText('朵朵妈妈');
     await button('清空').click();
     await eventually(async () => received('DELETE_BROWSE_HISTORY'), (rows) => rows.length === 1);
     expect(received('DELETE_BROWSE_HISTORY')[0].body).toMatchObject({ itemType: 8, browseHistoryId: 0 });
     await text('朵朵妈妈').waitFor({ state: 'hidden' });
     await tab('绘本').click();
-    await app!.waitForText('好饿的毛毛虫');
+    await suite.app!.waitForText('好饿的毛毛虫');
 
     await tab('教学').click();
     await text('亲子共读入门').click();
@@ -154,16 +137,16 @@ describe('the account screens in the browser', () => {
     await device(`d.picker.next(${JSON.stringify(PICTURE)})`);
     await button('更换头像').click();
     await button('相册').click();
-    await eventually(async () => harness.server.uploads.length, (count) => count === 1);
+    await eventually(async () => suite.harness.server.uploads.length, (count) => count === 1);
     expect(await device('d.picker.calls.at(-1)')).toEqual({ source: 'library', options: { crop: { width: 400, height: 400 } } });
     await field('年龄').fill('12a');
-    await app!.screenshot('account-personal-data');
+    await suite.app!.screenshot('account-personal-data');
     await button('保存').click();
     await waitForRoute('MyDataScreen');
     const [saved] = received('UPDATE_USER_INFO');
     expect(saved.body).toMatchObject({ nickName: '乐乐妈妈', age: 12, educationBackground: 2, gender: 2, icon: expect.stringMatching(/^\/upload\//) });
     expect(saved.body.areaId).toEqual(expect.any(Number));
-    await app!.waitForText('乐乐妈妈');
+    await suite.app!.waitForText('乐乐妈妈');
   });
 
   it('checks the child profile in order and shows the saved child on the 我的 home', async () => {
@@ -180,7 +163,7 @@ describe('the account screens in the browser', () => {
     await takeAlert('修改成功');
     await waitForRoute('MyDataScreen');
     expect(received('UPDATE_BABY_INFO')[0].body).toMatchObject({ babyId: 1, name: '小明明', gender: 1, age: 6, hobby: '画画' });
-    await app!.waitForText('小明明');
+    await suite.app!.waitForText('小明明');
   });
 
   it('checks a new child profile in order for a user without a child, and sends nothing', async () => {
@@ -192,7 +175,7 @@ describe('the account screens in the browser', () => {
     await device(`d.picker.next(${JSON.stringify(PICTURE)})`);
     await button('更换头像').click();
     await button('拍照').click();
-    await eventually(async () => harness.server.uploads.length, (count) => count === 1);
+    await eventually(async () => suite.harness.server.uploads.length, (count) => count === 1);
     await field('昵称').fill('小红');
     await button('提交').click();
     await takeAlert('请选择性别');
@@ -210,17 +193,17 @@ describe('the account screens in the browser', () => {
     await waitForRoute('AccountSecuritySettingScreen');
     await text('手机号').click();
     await waitForRoute('BindingPhoneNumberScreen');
-    await app!.waitForText('当前绑定手机');
+    await suite.app!.waitForText('当前绑定手机');
     await button('更换').click();
     await waitForRoute('InputNewMobileScreen');
 
     const number = shown(page().getByPlaceholder('请输入手机号', { exact: true }));
     const code = shown(page().getByPlaceholder('请输入短信验证码', { exact: true }));
     await button('提交').click();
-    await app!.waitForText('请先获取验证码');
+    await suite.app!.waitForText('请先获取验证码');
     await number.fill('59812345678');
     await button('发送验证码').click();
-    await app!.waitForText('请输入正确手机号');
+    await suite.app!.waitForText('请输入正确手机号');
     expect(received('GET_AUTHENTICATION_CODE')).toHaveLength(0);
 
     const mobile = '13912345678';
@@ -240,26 +223,26 @@ describe('the account screens in the browser', () => {
     await number.fill(mobile);
     await button('发送验证码').click();
     await eventually(async () => received('GET_AUTHENTICATION_CODE').length, (n) => n === 2);
-    const sms = await eventually(async () => lastSmsCode({ state: harness.server.state }, mobile, 3), (c) => c !== undefined);
+    const sms = await eventually(async () => lastSmsCode({ state: suite.harness.server.state }, mobile, 3), (c) => c !== undefined);
     await code.fill(sms!);
     await button('提交').click();
     await waitForRoute('BindingPhoneNumberScreen');
-    await app!.waitForText(mobile);
+    await suite.app!.waitForText(mobile);
     await goBack();
     await waitForRoute('AccountSecuritySettingScreen');
-    await app!.waitForText(mobile);
+    await suite.app!.waitForText(mobile);
   });
 
   it('shows the assistants, the affiliation, the identity step and the camera by route name', async () => {
     await openMineTab();
     await device(`d.navigation.navigate('AssistantListScreen')`);
-    await app!.waitForText('客服小助手 李老师:400-000-0000');
-    await app!.waitForText('会员顾问 张老师:400-000-0001');
+    await suite.app!.waitForText('客服小助手 李老师:400-000-0000');
+    await suite.app!.waitForText('会员顾问 张老师:400-000-0001');
 
     await device(`d.navigation.navigate('AffiliationScreen', { institutionName: '阳光幼儿园' })`);
-    await app!.waitForText('阳光幼儿园');
+    await suite.app!.waitForText('阳光幼儿园');
     await device(`d.navigation.navigate('AffiliationScreen', { institutionName: '' })`);
-    await app!.waitForText('暂无机构');
+    await suite.app!.waitForText('暂无机构');
 
     await device(`d.navigation.navigate('IdentificationScreen')`);
     await waitForRoute('IdentificationScreen');
@@ -271,7 +254,7 @@ describe('the account screens in the browser', () => {
     await device(`d.camera.next(${JSON.stringify({ ...PICTURE, width: 2 })})`);
     await button('SNAP').click();
     await page().getByTestId('camera.picture').waitFor();
-    await app!.screenshot('account-camera');
+    await suite.app!.screenshot('account-camera');
     await device('d.backKey.press()');
     await page().getByTestId('camera.picture').waitFor({ state: 'hidden' });
     expect(await currentRoute()).toBe('CameraScreen');

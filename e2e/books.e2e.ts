@@ -4,34 +4,17 @@
 import type { Locator } from 'playwright-core';
 
 import { BOOKS, hasEdition } from '../devserver/commands/book';
-import { eventually, openAsDemoParent, startHarness, waitForNavigation, type AppPage, type Harness } from './harness';
+import { eventually, openAsDemoParent, useBrowserSuite, waitForNavigation, type AppPage } from './harness';
 
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 
 describe('reading in the browser', () => {
-  let harness: Harness;
-  let app: AppPage | undefined;
-
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-
-  afterAll(async () => {
-    await harness?.close();
-  });
-
-  afterEach(async () => {
-    if (app) {
-      expect(app.pageErrors).toEqual([]);
-      await app.close();
-      app = undefined;
-    }
-  });
+  const suite = useBrowserSuite();
 
   /** Signs the demo parent in on the server and opens the app as that user, on the 绘本 home. */
   async function openHome(): Promise<AppPage> {
-    const page = await openAsDemoParent(harness);
+    const page = await openAsDemoParent(suite.harness);
     await page.waitForText('绘本');
     await waitForNavigation(page);
     return page;
@@ -39,54 +22,54 @@ describe('reading in the browser', () => {
 
   // Screens under the top one stay in the page while hidden; only what is shown counts.
   const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-  const button = (name: string) => shown(app!.page.getByRole('button', { name, exact: true }));
-  const text = (value: string | RegExp) => shown(app!.page.getByText(value, typeof value === 'string' ? { exact: true } : undefined));
-  const byTestId = (id: string) => shown(app!.page.getByTestId(id));
+  const button = (name: string) => shown(suite.app!.page.getByRole('button', { name, exact: true }));
+  const text = (value: string | RegExp) => shown(suite.app!.page.getByText(value, typeof value === 'string' ? { exact: true } : undefined));
+  const byTestId = (id: string) => shown(suite.app!.page.getByTestId(id));
   const navigate = (route: string, params?: Record<string, unknown>) =>
-    app!.page.evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
-  const currentRoute = () => app!.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.getCurrentRoute()?.name as string);
-  const pressBackKey = () => app!.page.evaluate(() => (globalThis as any).pelorinDevice.backKey.press() as boolean);
-  const locks = () => app!.page.evaluate(() => [...(globalThis as any).pelorinDevice.orientation.locks] as string[]);
-  const audioRequests = () => harness.server.received.filter((r) => r.cmd === 'GET_BOOK_AUDIO_DETAIL').map((r) => (r.body as { bookKindId: number }).bookKindId);
+    suite.app!.page.evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
+  const currentRoute = () => suite.app!.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.getCurrentRoute()?.name as string);
+  const pressBackKey = () => suite.app!.page.evaluate(() => (globalThis as any).pelorinDevice.backKey.press() as boolean);
+  const locks = () => suite.app!.page.evaluate(() => [...(globalThis as any).pelorinDevice.orientation.locks] as string[]);
+  const audioRequests = () => suite.harness.server.received.filter((r) => r.cmd === 'GET_BOOK_AUDIO_DETAIL').map((r) => (r.body as { bookKindId: number }).bookKindId);
   const secondsShown = async () => {
     const [minutes, seconds] = (await byTestId('audio.currentTime').innerText()).split(':').map(Number);
     return minutes * 60 + seconds;
   };
 
   it('plays a hot book from its detail: the time moves and the mini-bar shows the book', async () => {
-    app = await openHome();
+    suite.app = await openHome();
     const hot = [...BOOKS].sort((a, b) => b.browseCount - a.browseCount).slice(0, 6).find((b) => b.hasAudio)!;
     await text(new RegExp(hot.bookName)).click();
-    await app.waitForText('绘本详情');
-    await app.waitForText('猜你喜欢');
-    await app.screenshot('books-detail');
+    await suite.app.waitForText('绘本详情');
+    await suite.app.waitForText('猜你喜欢');
+    await suite.app.screenshot('books-detail');
     await button('播放绘本音频').click();
-    await app.waitForText(`        ${hot.intro}`);
+    await suite.app.waitForText(`        ${hot.intro}`);
     expect(await currentRoute()).toBe('BookAudioDetailScreen');
     await eventually(secondsShown, (s) => s >= 1, 10_000);
     expect(await secondsShown()).toBeGreaterThanOrEqual(1);
     expect(await button('暂停').isVisible()).toBe(true);
-    await app.screenshot('books-audio-playing');
+    await suite.app.screenshot('books-audio-playing');
 
-    await app.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.dispatch({ type: 'POP_TO_TOP' }));
-    await shown(app.page.getByTestId('audioBar')).waitFor({ state: 'visible' });
-    const bar = shown(app.page.getByTestId('audioBar')).getByRole('button', { name: hot.bookName, exact: true });
+    await suite.app.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.dispatch({ type: 'POP_TO_TOP' }));
+    await shown(suite.app.page.getByTestId('audioBar')).waitFor({ state: 'visible' });
+    const bar = shown(suite.app.page.getByTestId('audioBar')).getByRole('button', { name: hot.bookName, exact: true });
     expect(await bar.count()).toBe(1);
 
     // The mini-bar opens the screen on what the player holds, at once and without a new load.
     const loads = audioRequests().length;
     await bar.click();
-    await app.waitForText(`        ${hot.intro}`);
+    await suite.app.waitForText(`        ${hot.intro}`);
     expect(await currentRoute()).toBe('BookAudioDetailScreen');
-    await app.waitForText(hot.bookName);
+    await suite.app.waitForText(hot.bookName);
     expect(audioRequests()).toHaveLength(loads);
   });
 
   it('plays the fifth audio story from 有声故事 through the whole list, next on the last giving the first', async () => {
-    app = await openHome();
+    suite.app = await openHome();
     await text('有声故事').click();
     const list = BOOKS.filter((b) => hasEdition(b, 3)).sort((a, b) => a.bookKindId - b.bookKindId).slice(0, 10);
-    await app.waitForText(`《${list[4].bookName}》`);
+    await suite.app.waitForText(`《${list[4].bookName}》`);
     await text(`《${list[4].bookName}》`).click();
     await eventually(async () => audioRequests(), (ids) => ids.length === 1);
     expect(audioRequests()).toEqual([list[4].bookKindId]);
@@ -104,60 +87,60 @@ describe('reading in the browser', () => {
   });
 
   it('keeps the audio story among the favourites and shares it through the share board', async () => {
-    app = await openHome();
+    suite.app = await openHome();
     const book = BOOKS.find((b) => b.hasAudio)!;
     await navigate('BookAudioDetailScreen', { updateInfo: true, bookKindId: book.bookKindId, bookName: book.bookName, bookList: [{ bookKindId: book.bookKindId }], index: 0 });
-    await app.waitForText(`        ${book.intro}`);
+    await suite.app.waitForText(`        ${book.intro}`);
     await button('收藏').click();
-    await app.waitForText('收藏成功');
+    await suite.app.waitForText('收藏成功');
     await button('确定').click();
-    const favourite = harness.server.received.filter((r) => r.cmd === 'ADD_FAVORITE').at(-1);
+    const favourite = suite.harness.server.received.filter((r) => r.cmd === 'ADD_FAVORITE').at(-1);
     expect(favourite).toMatchObject({ code: 1, body: expect.objectContaining({ itemType: 6, itemId: book.bookKindId, operateType: 1 }) });
 
-    await app.page.evaluate(() => (globalThis as any).pelorinDevice.share.next(0, 'error 2008'));
+    await suite.app.page.evaluate(() => (globalThis as any).pelorinDevice.share.next(0, 'error 2008'));
     await button('分享').click();
-    await app.waitForText('未安装应用');
+    await suite.app.waitForText('未安装应用');
     await button('确定').click();
-    const shared = await app.page.evaluate(() => (globalThis as any).pelorinDevice.share.calls.at(-1));
+    const shared = await suite.app.page.evaluate(() => (globalThis as any).pelorinDevice.share.calls.at(-1));
     expect(shared).toMatchObject({ text: book.intro, title: book.bookName, targets: [0, 1, 2, 3, 4] });
     expect(shared.link).toMatch(/\/download\.html$/);
   });
 
   it('plays a video book, goes full screen in landscape, and the back key leaves full screen before the screen', async () => {
-    app = await openHome();
+    suite.app = await openHome();
     const book = BOOKS.find((b) => b.hasVideo)!;
     await navigate('BookVideoDetailScreen', { bookKindId: book.bookKindId, bookIcon: `/images/book/${book.bookKindId}.png` });
-    await app.waitForText(book.bookName);
-    await app.waitForText('相关视频');
-    await app.screenshot('books-video');
+    await suite.app.waitForText(book.bookName);
+    await suite.app.waitForText('相关视频');
+    await suite.app.screenshot('books-video');
     await eventually(() => byTestId('video.timeLength').innerText(), (t) => /^00:00:0\d$/.test(t));
-    const video = shown(app.page.locator('video'));
+    const video = shown(suite.app.page.locator('video'));
     expect(await video.getAttribute('src')).toMatch(new RegExp(`/media/video/book-${book.bookKindId}\\.mp4$`));
 
     await byTestId('player.area').click();
     await button('全屏').click();
     expect(await locks()).toEqual(['landscape']);
-    await eventually(() => app!.isShowing('相关视频'), (isShowing) => !isShowing);
+    await eventually(() => suite.app!.isShowing('相关视频'), (isShowing) => !isShowing);
     // The browser cannot turn itself; the test turns the window as the device would.
-    await app.page.setViewportSize(LANDSCAPE);
-    await app.screenshot('books-video-full-screen');
+    await suite.app.page.setViewportSize(LANDSCAPE);
+    await suite.app.screenshot('books-video-full-screen');
 
     expect(await pressBackKey()).toBe(true);
     expect(await locks()).toEqual(['landscape', 'portrait']);
-    await app.page.setViewportSize(PORTRAIT);
-    await app.waitForText('相关视频');
+    await suite.app.page.setViewportSize(PORTRAIT);
+    await suite.app.waitForText('相关视频');
     expect(await currentRoute()).toBe('BookVideoDetailScreen');
     expect(await pressBackKey()).toBe(false);
     await eventually(currentRoute, (name) => name === 'ReadBookScreen');
   });
 
   it('turns the picture book pages every 10 s and leaves full screen at a tap on a page', async () => {
-    app = await openHome();
+    suite.app = await openHome();
     const book = BOOKS.find((b) => b.pages > 2)!;
     await navigate('BookImageDetailScreen', { bookKindId: book.bookKindId, bookName: book.bookName, bookIcon: `/images/book/${book.bookKindId}.png` });
-    const pages = shown(app.page.getByTestId('picture.pages'));
+    const pages = shown(suite.app.page.getByTestId('picture.pages'));
     await pages.waitFor({ state: 'visible' });
-    const offset = () => app!.page.evaluate(() => {
+    const offset = () => suite.app!.page.evaluate(() => {
       const lists = Array.from(document.querySelectorAll('[data-testid="picture.pages"]'));
       const list = lists.find((el) => (el as HTMLElement).offsetParent !== null) as HTMLElement;
       const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find((el) => el.scrollWidth > el.clientWidth) as HTMLElement | undefined;
@@ -166,22 +149,22 @@ describe('reading in the browser', () => {
     expect(await offset()).toBe(0);
     await eventually(offset, (x) => x > 0, 13_000);
     expect(await offset()).toBeGreaterThan(0);
-    await app.screenshot('books-picture-pages');
+    await suite.app.screenshot('books-picture-pages');
 
     await button('全屏').click();
-    await eventually(() => app!.isShowing('图片绘本'), (isShowing) => !isShowing);
-    expect(await app.isShowing('分享')).toBe(false);
-    await shown(app.page.getByLabel('第2页')).click();
-    await app.waitForText('图片绘本');
-    await app.waitForText('分享');
+    await eventually(() => suite.app!.isShowing('图片绘本'), (isShowing) => !isShowing);
+    expect(await suite.app.isShowing('分享')).toBe(false);
+    await shown(suite.app.page.getByLabel('第2页')).click();
+    await suite.app.waitForText('图片绘本');
+    await suite.app.waitForText('分享');
   });
 
   it('shows one alert for a failed detail and leaves no overlay', async () => {
-    app = await openHome();
+    suite.app = await openHome();
     await navigate('BookDetailScreen', { bookKindId: 999 });
-    await app.waitForText('系统不存在此类图书');
+    await suite.app.waitForText('系统不存在此类图书');
     await button('确定').click();
-    await eventually(() => app!.isShowing('系统不存在此类图书'), (isShowing) => !isShowing);
-    expect(await app.isShowing('绘本详情')).toBe(true);
+    await eventually(() => suite.app!.isShowing('系统不存在此类图书'), (isShowing) => !isShowing);
+    expect(await suite.app.isShowing('绘本详情')).toBe(true);
   });
 });

@@ -3,31 +3,14 @@
 // the unit player, locked units asking for the purchase, and the favourite kept between player and detail.
 import type { Locator } from 'playwright-core';
 
-import { eventually, signInOnForm, startHarness, type AppPage, type Harness } from './harness';
+import { eventually, signInOnForm, useBrowserSuite } from './harness';
 
 describe('the 教学 tab in the browser', () => {
-  let harness: Harness;
-  let app: AppPage | undefined;
-
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-
-  afterAll(async () => {
-    await harness?.close();
-  });
-
-  afterEach(async () => {
-    if (app) {
-      expect(app.pageErrors).toEqual([]);
-      await app.close();
-      app = undefined;
-    }
-  });
+  const suite = useBrowserSuite();
 
   // Screens under the top one stay in the page while hidden; only what is shown counts.
   const shown = (locator: Locator) => locator.filter({ visible: true }).last();
-  const page = () => app!.page;
+  const page = () => suite.app!.page;
   const text = (value: string) => shown(page().getByText(value, { exact: true }));
   const button = (name: string) => shown(page().getByRole('button', { name, exact: true }));
   const device = <T>(read: string) =>
@@ -35,7 +18,7 @@ describe('the 教学 tab in the browser', () => {
   const currentRoute = () => device<string | undefined>('d.navigation.getCurrentRoute()?.name');
   const waitForRoute = async (name: string) => expect(await eventually(currentRoute, (route) => route === name)).toBe(name);
   const routeParams = () => device<Record<string, unknown> | undefined>('JSON.parse(JSON.stringify(d.navigation.getCurrentRoute()?.params ?? null))');
-  const received = (cmd: string) => harness.server.received.filter((command) => command.cmd === cmd);
+  const received = (cmd: string) => suite.harness.server.received.filter((command) => command.cmd === cmd);
   const goBack = async (to: string) => {
     await page().evaluate(() => (globalThis as any).pelorinDevice.navigation.goBack());
     await waitForRoute(to);
@@ -55,24 +38,24 @@ describe('the 教学 tab in the browser', () => {
 
   /** Signs the demo parent in and opens the 教学 tab. */
   async function openClassRoom() {
-    app = await harness.open();
-    await signInOnForm(app);
+    suite.app = await suite.harness.open();
+    await signInOnForm(suite.app);
     await page().getByTestId('tab.ClassRoomScreen').click();
     await waitForRoute('ClassRoomScreen');
-    await app.waitForText('精品课程');
+    await suite.app.waitForText('精品课程');
   }
 
   /** Opens a course's detail as the home does, and waits for its units. */
   async function openCourse(courseId: number, name: string) {
     await navigate('ClassRoomDetailScreen', { courseId });
     await waitForRoute('ClassRoomDetailScreen');
-    await app!.waitForText(name);
+    await suite.app!.waitForText(name);
     await shown(page().getByText(/^课程章节\([1-9]\d*节\)$/)).waitFor();
   }
 
   async function pay(price: string, wallet: '微信' | '支付宝' = '微信') {
     await button('立即支付').click();
-    await app!.waitForText('需付款');
+    await suite.app!.waitForText('需付款');
     if (wallet === '支付宝') await shown(page().getByRole('radio', { name: '支付宝' })).click();
     await button(`确认支付 ¥${price}`).click();
   }
@@ -84,14 +67,14 @@ describe('the 教学 tab in the browser', () => {
       expect.arrayContaining([expect.objectContaining({ type: 2, pageSize: 6 }), expect.objectContaining({ type: 3, pageSize: 6 })]),
     );
     for (const value of ['每日推荐', '亲子阅读', '英语启蒙', '全部分类', '免费课程', '陈老师 亲子共读入门', '可免费试看1节课']) {
-      await app!.waitForText(value);
+      await suite.app!.waitForText(value);
     }
-    await app!.screenshot('classroom-home');
+    await suite.app!.screenshot('classroom-home');
 
     await button('每日推荐').click();
     await waitForRoute('ClassListScreen');
-    await app!.waitForText('王老师：睡前故事会');
-    await app!.waitForText('免费观看');
+    await suite.app!.waitForText('王老师：睡前故事会');
+    await suite.app!.waitForText('免费观看');
     await goBack('ClassRoomScreen');
 
     await button('全部分类').click();
@@ -99,13 +82,13 @@ describe('the 教学 tab in the browser', () => {
     await button('艺术美育').click();
     await waitForRoute('ClassListScreen');
     expect(await routeParams()).toEqual({ title: '艺术美育', type: 0, sortId: 4 });
-    await app!.waitForText('刘老师：儿童简笔画');
+    await suite.app!.waitForText('刘老师：儿童简笔画');
     await goBack('AllClassifyScreen');
     await goBack('ClassRoomScreen');
 
     await button('免费课程 更多').click();
     await waitForRoute('ClassListScreen');
-    await app!.waitForText('周老师：小小科学家');
+    await suite.app!.waitForText('周老师：小小科学家');
     await goBack('ClassRoomScreen');
 
     await button('小小科学家').click();
@@ -124,12 +107,12 @@ describe('the 教学 tab in the browser', () => {
     await openClassRoom();
     await button('英文绘本精读').click();
     await waitForRoute('ClassRoomDetailScreen');
-    await app!.waitForText('课程章节(4节)');
-    await app!.waitForText('试看');
+    await suite.app!.waitForText('课程章节(4节)');
+    await suite.app!.waitForText('试看');
     await button('立即支付').click();
-    await app!.waitForText('需付款');
+    await suite.app!.waitForText('需付款');
     await page().waitForTimeout(300);
-    await app!.screenshot('classroom-pay-sheet');
+    await suite.app!.screenshot('classroom-pay-sheet');
     await button('确认支付 ¥199').click();
     await eventually(async () => received('GET_ORDER_STATUS'), (rows) => rows.length === 1);
     expect(received('SUBMIT_VIRTUAL_ORDER')[0].body).toMatchObject({ itemId: 2, itemType: 3, amount: 199 });
@@ -141,16 +124,16 @@ describe('the 教学 tab in the browser', () => {
 
     await page().getByRole('button', { name: '观看', exact: true }).filter({ visible: true }).nth(3).click();
     await waitForRoute('PlayClassScreen');
-    await app!.waitForText('The Very Busy Spider');
+    await suite.app!.waitForText('The Very Busy Spider');
     expect(await eventually(videoSource, (src) => src !== null)).toMatch(/\/media\/video\/unit-204\.mp4$/);
     await button('返回').click();
     await waitForRoute('ClassRoomDetailScreen');
 
     await navigate('MyClassScreen');
     await waitForRoute('MyClassScreen');
-    await app!.waitForText('Emily老师：英文绘本精读');
-    await app!.waitForText('陈老师：亲子共读入门');
-    await app!.screenshot('classroom-my-courses');
+    await suite.app!.waitForText('Emily老师：英文绘本精读');
+    await suite.app!.waitForText('陈老师：亲子共读入门');
+    await suite.app!.screenshot('classroom-my-courses');
   });
 
   it('buys a course with Alipay', async () => {
@@ -178,26 +161,26 @@ describe('the 教学 tab in the browser', () => {
 
     await navigate('MyClassScreen');
     await waitForRoute('MyClassScreen');
-    await app!.waitForText('陈老师：亲子共读入门');
-    expect(await app!.isShowing('王老师：睡前故事会')).toBe(false);
+    await suite.app!.waitForText('陈老师：亲子共读入门');
+    expect(await suite.app!.isShowing('王老师：睡前故事会')).toBe(false);
   });
 
   it('plays a free course’s units; the chooser switches units; the favourite comes back to the detail', async () => {
     await openClassRoom();
     await openCourse(3, '周老师：小小科学家');
-    expect(await app!.isShowing('立即支付')).toBe(false);
+    expect(await suite.app!.isShowing('立即支付')).toBe(false);
     await page().getByRole('button', { name: '观看', exact: true }).filter({ visible: true }).first().click();
     await waitForRoute('PlayClassScreen');
-    await app!.waitForText('会跳舞的盐');
-    await app!.waitForText('相关课程');
+    await suite.app!.waitForText('会跳舞的盐');
+    await suite.app!.waitForText('相关课程');
     expect(await eventually(videoSource, (src) => src !== null)).toMatch(/\/media\/video\/unit-301\.mp4$/);
-    await app!.screenshot('classroom-player');
+    await suite.app!.screenshot('classroom-player');
 
     await button('选择播放章节').click();
-    await app!.waitForText('第三章：自制小火山');
+    await suite.app!.waitForText('第三章：自制小火山');
     await text('第三章：自制小火山').click();
     await eventually(videoSource, (src) => src?.endsWith('unit-303.mp4') === true);
-    await app!.waitForText('相关课程');
+    await suite.app!.waitForText('相关课程');
 
     expect(await button('收藏').innerText()).toBe('☆');
     await button('收藏').click();
@@ -214,18 +197,18 @@ describe('the 教学 tab in the browser', () => {
     expect(await takeAlert('取消')).toContain('需购买才能观看');
     await text('第三章：星星的故事').click();
     expect(await takeAlert('确定')).toContain('需购买才能观看');
-    await app!.waitForText('需付款');
+    await suite.app!.waitForText('需付款');
     await button('关闭').click();
 
     await button('试看').click();
     await waitForRoute('PlayClassScreen');
-    await app!.waitForText('月亮的晚安');
+    await suite.app!.waitForText('月亮的晚安');
     expect(await eventually(videoSource, (src) => src !== null)).toMatch(/\/media\/audio\/unit-501\.mp3$/);
     await button('选择播放章节').click();
     await text('第二章：小熊的枕头').click();
     expect(await takeAlert('购买')).toContain('请先购买课程');
     await waitForRoute('ClassRoomDetailScreen');
-    await app!.waitForText('需付款');
+    await suite.app!.waitForText('需付款');
     expect(received('SUBMIT_VIRTUAL_ORDER')).toHaveLength(0);
   });
 });

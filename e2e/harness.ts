@@ -345,3 +345,41 @@ export async function signInOnForm(app: AppPage, account: DemoAccount = DEMO_ACC
   await app.waitForText('我的');
   await waitForNavigation(app);
 }
+
+export interface BrowserSuite {
+  /** The browser and dev server shared by the suite's tests. */
+  readonly harness: Harness;
+  /** The page the current test opened; after each test it must have thrown nothing, and it is closed. */
+  app: AppPage | undefined;
+}
+
+/** Starts the browser and dev server for a describe block and checks and closes each test's page. */
+export function useBrowserSuite(): BrowserSuite {
+  let harness: Harness | undefined;
+  const suite: BrowserSuite = {
+    get harness() {
+      if (!harness) throw new Error('the browser suite has not started');
+      return harness;
+    },
+    app: undefined,
+  };
+
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+
+  afterAll(async () => {
+    await harness?.close();
+  });
+
+  afterEach(async () => {
+    const app = suite.app;
+    if (app) {
+      expect(app.pageErrors).toEqual([]);
+      await app.close();
+      suite.app = undefined;
+    }
+  });
+
+  return suite;
+}

@@ -4,40 +4,23 @@
 import type { Locator } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../devserver/seed/users';
-import { eventually, fillSignInForm, signInOnForm, startHarness, type AppPage, type DemoAccount, type Harness } from './harness';
+import { eventually, fillSignInForm, signInOnForm, useBrowserSuite, type DemoAccount } from './harness';
 
 const VIP_PHONE = process.env.EXPO_PUBLIC_VIP_PHONE || '400-000-0001';
 
 describe('the 我的 tab in the browser', () => {
-  let harness: Harness;
-  let app: AppPage | undefined;
-
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-
-  afterAll(async () => {
-    await harness?.close();
-  });
-
-  afterEach(async () => {
-    if (app) {
-      expect(app.pageErrors).toEqual([]);
-      await app.close();
-      app = undefined;
-    }
-  });
+  const suite = useBrowserSuite();
 
   // Screens under the top one stay in the page while hidden; only what is shown counts.
   const shown = (locator: Locator) => locator.filter({ visible: true }).last();
-  const page = () => app!.page;
+  const page = () => suite.app!.page;
   const text = (value: string) => shown(page().getByText(value, { exact: true }));
   const button = (name: string) => shown(page().getByRole('button', { name, exact: true }));
   const device = <T>(read: string) =>
     page().evaluate((code) => new Function('d', `return ${code}`)((globalThis as any).pelorinDevice), read) as Promise<T>;
   const currentRoute = () => device<string | undefined>('d.navigation.getCurrentRoute()?.name');
   const waitForRoute = async (name: string) => expect(await eventually(currentRoute, (route) => route === name)).toBe(name);
-  const received = (cmd: string) => harness.server.received.filter((command) => command.cmd === cmd);
+  const received = (cmd: string) => suite.harness.server.received.filter((command) => command.cmd === cmd);
   const goBack = () => page().evaluate(() => (globalThis as any).pelorinDevice.navigation.goBack());
 
   async function takeAlert(buttonText = '确定'): Promise<string> {
@@ -49,22 +32,22 @@ describe('the 我的 tab in the browser', () => {
     return message;
   }
 
-  const signIn = (account?: DemoAccount) => fillSignInForm(app!, account);
+  const signIn = (account?: DemoAccount) => fillSignInForm(suite.app!, account);
 
   /** Signs the demo parent in and opens the 我的 tab. */
   async function openMineTab() {
-    app = await harness.open();
-    await signInOnForm(app);
+    suite.app = await suite.harness.open();
+    await signInOnForm(suite.app);
     await page().getByTestId('tab.MyDataScreen').click();
     await waitForRoute('MyDataScreen');
-    await app.waitForText('小明妈妈');
+    await suite.app.waitForText('小明妈妈');
   }
 
   it('shows the user and the child, reloads both once on a return, and opens each entry', async () => {
     await openMineTab();
-    await app!.waitForText('今日阅读2本绘本');
-    for (const value of ['13800000001', '小明', '剩余200天', '阳光幼儿园']) await app!.waitForText(value);
-    await app!.screenshot('mine-home');
+    await suite.app!.waitForText('今日阅读2本绘本');
+    for (const value of ['13800000001', '小明', '剩余200天', '阳光幼儿园']) await suite.app!.waitForText(value);
+    await suite.app!.screenshot('mine-home');
     const userLoads = received('GET_USER_INFO').length;
     const babyLoads = received('GET_BABY_LIST').length;
     expect(userLoads).toBe(1);
@@ -110,13 +93,13 @@ describe('the 我的 tab in the browser', () => {
   it('buys the 璨星卡: order 500 ms after the confirm, WeChat Pay, the user reloaded and the days shown', async () => {
     await openMineTab();
     await text('会员卡').click();
-    await app!.waitForText('我的会员卡');
+    await suite.app!.waitForText('我的会员卡');
     await button('购买璨星卡').click();
-    await app!.waitForText('需付款');
-    await app!.waitForText('确认支付 ¥588');
+    await suite.app!.waitForText('需付款');
+    await suite.app!.waitForText('确认支付 ¥588');
     // The sheet slides in; the picture is taken once it has come to rest.
     await page().waitForTimeout(500);
-    await app!.screenshot('mine-member-sheet');
+    await suite.app!.screenshot('mine-member-sheet');
     const userLoads = received('GET_USER_INFO').length;
 
     const pressedAt = Date.now();
@@ -127,7 +110,7 @@ describe('the 我的 tab in the browser', () => {
     expect(order.body).toMatchObject({ cardTypeId: 2, amount: 588 });
     const [prepay] = await eventually(async () => received('CREATE_WEIXIN_PREPAY_ORDER'), (rows) => rows.length === 1);
     expect(prepay.body).toMatchObject({ orderType: 1 });
-    await app!.waitForText('剩余365天');
+    await suite.app!.waitForText('剩余365天');
     expect(received('GET_USER_INFO')).toHaveLength(userLoads + 1);
 
     // The sheet starts at WeChat Pay again after a close: Alipay chosen, closed, reopened pays by WeChat.
@@ -146,8 +129,8 @@ describe('the 我的 tab in the browser', () => {
   it('dials customer service and the membership hotline through the telephone stand-in', async () => {
     await openMineTab();
     await text('联系客服').click();
-    await app!.waitForText('猜你想问');
-    await app!.waitForText('账号与登录');
+    await suite.app!.waitForText('猜你想问');
+    await suite.app!.waitForText('账号与登录');
     await button('联系客服').click();
     expect(await eventually(() => device<string[]>('d.phone.dialled'), (list) => list.length === 1)).toEqual(['tel:400-000-0000']);
 
@@ -173,23 +156,23 @@ describe('the 我的 tab in the browser', () => {
     await openMineTab();
     await device('d.httpCache.setSize(1572864)');
     await button('设置').click();
-    await app!.waitForText('1.50M');
+    await suite.app!.waitForText('1.50M');
     await text('清理缓存').click();
-    await app!.waitForText('正在清理缓存');
-    await app!.waitForText('清理完成');
-    await app!.waitForText('0M');
+    await suite.app!.waitForText('正在清理缓存');
+    await suite.app!.waitForText('清理完成');
+    await suite.app!.waitForText('0M');
 
     await device('d.httpCache.setSize(2048)');
     await device('d.httpCache.next("failed")');
     await text('清理缓存').click();
-    await app!.waitForText('清理失败');
-    await app!.screenshot('mine-settings');
+    await suite.app!.waitForText('清理失败');
+    await suite.app!.screenshot('mine-settings');
 
     await text('退出登录').click();
-    const sentBefore = harness.server.received.length;
+    const sentBefore = suite.harness.server.received.length;
     expect(await takeAlert('确定')).toContain('是否退出登录');
-    await app!.waitForText('登录');
-    expect(harness.server.received.length).toBe(sentBefore);
+    await suite.app!.waitForText('登录');
+    expect(suite.harness.server.received.length).toBe(sentBefore);
 
     await signIn(DEMO_ACCOUNTS.withoutChild);
     await eventually(() => device<number>('d.store.getState().myDataStore.currentUser.userId'), (id) => id === 2);
@@ -206,38 +189,38 @@ describe('the 我的 tab in the browser', () => {
       page().evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
 
     await navigate('ModifyUserNameScreen');
-    await app!.waitForText('修改昵称');
+    await suite.app!.waitForText('修改昵称');
     await button('提交').click();
     expect(await takeAlert()).toContain('请输先输入昵称');
     await shown(page().getByPlaceholder('请输入新昵称', { exact: true })).fill('乐乐妈妈');
     await button('提交').click();
     expect(await takeAlert()).toContain('修改成功');
     await waitForRoute('MyDataScreen');
-    await app!.waitForText('乐乐妈妈');
+    await suite.app!.waitForText('乐乐妈妈');
     expect(received('UPDATE_NICKNAME').map((c) => c.body)).toEqual([expect.objectContaining({ nickName: '乐乐妈妈' })]);
 
     await button('设置').click();
     await text('账户安全').click();
-    await app!.waitForText('13800000001');
+    await suite.app!.waitForText('13800000001');
     await goBack();
     await text('意见反馈').click();
-    await app!.waitForText('意见反馈');
+    await suite.app!.waitForText('意见反馈');
     await shown(page().getByPlaceholder('写点什么吧...(最多300字)', { exact: true })).fill('希望多一些科普绘本');
     await button('提交').click();
     expect(await takeAlert()).toContain('您的意见已经提交，感谢您的支持');
     await waitForRoute('SettingScreen');
     expect(received('SEND_FEEDBACK').map((c) => c.body)).toEqual([expect.objectContaining({ content: '希望多一些科普绘本' })]);
 
-    const sentBeforeAbout = harness.server.received.length;
+    const sentBeforeAbout = suite.harness.server.received.length;
     await text('关于岚汐').click();
-    await app!.waitForText('关于');
+    await suite.app!.waitForText('关于');
     await text('关于我们').click();
     await waitForRoute('FunctionInduceScreen');
     await page().frameLocator('[data-testid="inlinePage"]').getByText(/以绘本为核心/).waitFor();
     await goBack();
     await text('用户协议').click();
     await waitForRoute('CustomAgreementScreen');
-    expect(harness.server.received.length).toBe(sentBeforeAbout);
+    expect(suite.harness.server.received.length).toBe(sentBeforeAbout);
   });
 
   it('sells a listed card type and opens the flat FAQ', async () => {
@@ -246,7 +229,7 @@ describe('the 我的 tab in the browser', () => {
       page().evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
 
     await navigate('PurchaseMembershipScreen');
-    await app!.waitForText('选择会员卡：');
+    await suite.app!.waitForText('选择会员卡：');
     await button('去支付').click();
     expect(await takeAlert()).toContain('请选择要购买的会员卡');
     await text('zev（365）天').click();
@@ -256,9 +239,9 @@ describe('the 我的 tab in the browser', () => {
     expect(await currentRoute()).toBe('PurchaseMembershipScreen');
 
     await navigate('FAQScreen');
-    await app!.waitForText('常见问题');
+    await suite.app!.waitForText('常见问题');
     const question = text('Q:忘记密码怎么办？');
     await question.click();
-    await app!.waitForText('A:在登录页点击“忘记密码”，用手机验证码重新设置密码即可。');
+    await suite.app!.waitForText('A:在登录页点击“忘记密码”，用手机验证码重新设置密码即可。');
   });
 });

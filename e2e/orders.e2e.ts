@@ -3,31 +3,14 @@
 // the ranked goods list, and the borrowing records.
 import type { Locator } from 'playwright-core';
 
-import { eventually, signInOnForm, startHarness, type AppPage, type Harness } from './harness';
+import { eventually, signInOnForm, useBrowserSuite } from './harness';
 
 describe('orders and shop browsing in the browser', () => {
-  let harness: Harness;
-  let app: AppPage | undefined;
-
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-
-  afterAll(async () => {
-    await harness?.close();
-  });
-
-  afterEach(async () => {
-    if (app) {
-      expect(app.pageErrors).toEqual([]);
-      await app.close();
-      app = undefined;
-    }
-  });
+  const suite = useBrowserSuite();
 
   // Screens under the top one stay in the page while hidden; only what is shown counts.
   const shown = (locator: Locator) => locator.filter({ visible: true }).last();
-  const page = () => app!.page;
+  const page = () => suite.app!.page;
   const text = (value: string) => shown(page().getByText(value, { exact: true }));
   const button = (name: string) => shown(page().getByRole('button', { name, exact: true }));
   const device = <T>(read: string) => page().evaluate((code) => new Function('d', `return ${code}`)((globalThis as any).pelorinDevice), read) as Promise<T>;
@@ -35,7 +18,7 @@ describe('orders and shop browsing in the browser', () => {
   const stackNames = () => device<string[]>('(function (s) { while (s.routes[s.index].state) s = s.routes[s.index].state; return s.routes.map((r) => r.name); })(d.navigation.getRootState())');
   // What the app sent: the test's own look-ups carry the request time 1.
   const received = (cmd: string) =>
-    harness.server.received.filter((command) => command.cmd === cmd && (command.body as { requestTime?: unknown }).requestTime !== 1);
+    suite.harness.server.received.filter((command) => command.cmd === cmd && (command.body as { requestTime?: unknown }).requestTime !== 1);
   const navigate = (route: string, params?: object) =>
     page().evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
   const goBack = () => page().evaluate(() => (globalThis as any).pelorinDevice.navigation.goBack());
@@ -43,7 +26,7 @@ describe('orders and shop browsing in the browser', () => {
   /** A command posted straight to the dev server as the signed-in user. */
   async function post(path: string, body: object): Promise<any> {
     const token = await device<string>('d.store.getState().myDataStore.currentUser.token');
-    const reply = await fetch(`${harness.server.url}/client/${path}/interface`, {
+    const reply = await fetch(`${suite.harness.server.url}/client/${path}/interface`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ requestUserId: 1, token, requestTime: 1, ...body }),
@@ -66,8 +49,8 @@ describe('orders and shop browsing in the browser', () => {
   }
 
   async function signIn() {
-    app = await harness.open();
-    await signInOnForm(app);
+    suite.app = await suite.harness.open();
+    await signInOnForm(suite.app);
   }
 
   /** Turns the wheel over a list until `until` holds. */
@@ -102,8 +85,8 @@ describe('orders and shop browsing in the browser', () => {
     await signIn();
     const orderId = await makeUnpaidOrder();
     await navigate('OrderRecordScreen');
-    await app!.waitForText('订单记录');
-    await app!.waitForText(`订单编号：${orderId}`);
+    await suite.app!.waitForText('订单记录');
+    await suite.app!.waitForText(`订单编号：${orderId}`);
 
     const unpaid = orderRow(orderId);
     expect(await unpaid.getByText('等待支付', { exact: true }).count()).toBe(1);
@@ -124,14 +107,14 @@ describe('orders and shop browsing in the browser', () => {
       expect(await row.getByRole('button', { name: action, exact: true }).count()).toBe(1);
     }
     expect(await orderRow(9004).getByText('共2件商品 实付款：￥84.51', { exact: true }).count()).toBe(1);
-    expect(await app!.isShowing('undefined')).toBe(false);
-    await app!.screenshot('orders-records');
+    expect(await suite.app!.isShowing('undefined')).toBe(false);
+    await suite.app!.screenshot('orders-records');
 
     // Paid with the wallet stand-in: back on the list the row has moved on, without a reload.
     await pay.click();
-    await app!.waitForText('立即支付');
+    await suite.app!.waitForText('立即支付');
     await button('立即支付').click();
-    await app!.waitForText(`订单编号:${orderId}`);
+    await suite.app!.waitForText(`订单编号:${orderId}`);
     const pagesBefore = received('GET_GOODS_ORDER_HISTORY').length;
     await goBack();
     await goBack();
@@ -142,8 +125,8 @@ describe('orders and shop browsing in the browser', () => {
 
     // 查看物流 opens the delivery, not the details.
     await orderRow(9002).getByRole('button', { name: '查看物流', exact: true }).click();
-    await app!.waitForText('物流详情');
-    await app!.waitForText('快递单号：ZT9002');
+    await suite.app!.waitForText('物流详情');
+    await suite.app!.waitForText('快递单号：ZT9002');
     await goBack();
     await eventually(currentRoute, (name) => name === 'OrderRecordScreen');
 
@@ -151,7 +134,7 @@ describe('orders and shop browsing in the browser', () => {
     const [first] = received('GET_GOODS_ORDER_HISTORY');
     const firstPage = await post('user', { cmd: 'GET_GOODS_ORDER_HISTORY', rank: (first.body as { rank: number }).rank, pageSize: 10 });
     const lastShown = firstPage.orderListInfoList[9];
-    await scrollUntil('orderRecordList', () => app!.isShowing('订单编号：9012'));
+    await scrollUntil('orderRecordList', () => suite.app!.isShowing('订单编号：9012'));
     const more = received('GET_GOODS_ORDER_HISTORY').map((r) => r.body as { rank: number; pageSize: number });
     expect(more[1]).toMatchObject({ rank: lastShown.orderTime, pageSize: 10 });
     expect(await page().getByText('订单编号：9010', { exact: true }).count()).toBe(1);
@@ -164,7 +147,7 @@ describe('orders and shop browsing in the browser', () => {
       (found) => found.length >= 1,
     );
     expect(again).toHaveLength(1);
-    await eventually(async () => app!.isShowing('订单编号：9012'), (isShowing) => !isShowing);
+    await eventually(async () => suite.app!.isShowing('订单编号：9012'), (isShowing) => !isShowing);
   });
 
   it('shows the details by status: delivery, amounts, pay, buy again, comments and logistics', async () => {
@@ -173,79 +156,79 @@ describe('orders and shop browsing in the browser', () => {
 
     // Unpaid: no delivery row, 去支付; paying and 查看订单详情 lead back to this very screen, now paid.
     await navigate('OrderDetailsScreen', { orderId });
-    await app!.waitForText('去支付');
-    expect(await app!.isShowing('快件已签收')).toBe(false);
+    await suite.app!.waitForText('去支付');
+    expect(await suite.app!.isShowing('快件已签收')).toBe(false);
     expect(await text('￥128').count()).toBeGreaterThan(0);
     const depth = (await stackNames()).length;
     await button('去支付').click();
-    await app!.waitForText('立即支付');
+    await suite.app!.waitForText('立即支付');
     await button('立即支付').click();
-    await app!.waitForText('查看订单详情');
+    await suite.app!.waitForText('查看订单详情');
     await text('查看订单详情').click();
     await eventually(currentRoute, (name) => name === 'OrderDetailsScreen');
-    await app!.waitForText('再次购买');
+    await suite.app!.waitForText('再次购买');
     expect((await stackNames()).length).toBe(depth);
-    expect(await app!.isShowing('微信支付')).toBe(true);
-    expect(await app!.isShowing('快件已签收')).toBe(true);
+    expect(await suite.app!.isShowing('微信支付')).toBe(true);
+    expect(await suite.app!.isShowing('快件已签收')).toBe(true);
     await goBack();
 
     // Timed out, never paid: no delivery row, nothing paid, 支付宝; buying again confirms the same goods.
     await navigate('OrderDetailsScreen', { orderId: 9005 });
-    await app!.waitForText('儿童科普百科');
-    await app!.waitForText('再次购买');
-    expect(await app!.isShowing('快件已签收')).toBe(false);
-    expect(await app!.isShowing('支付宝')).toBe(true);
+    await suite.app!.waitForText('儿童科普百科');
+    await suite.app!.waitForText('再次购买');
+    expect(await suite.app!.isShowing('快件已签收')).toBe(false);
+    expect(await suite.app!.isShowing('支付宝')).toBe(true);
     expect(await shown(page().getByText('实付款', { exact: true }).locator('..')).innerText()).toContain('￥0');
     await button('再次购买').click();
-    await app!.waitForText('确认订单');
-    await app!.waitForText('儿童科普百科');
-    await app!.waitForText('x1');
+    await suite.app!.waitForText('确认订单');
+    await suite.app!.waitForText('儿童科普百科');
+    await suite.app!.waitForText('x1');
     await goBack();
     await goBack();
 
     // Paid and waiting: the delivery row leads to the logistics.
     await navigate('OrderDetailsScreen', { orderId: 9002 });
-    await app!.waitForText('快件已签收');
-    expect(await app!.isShowing('去评价')).toBe(false);
-    await app!.screenshot('orders-details-paid');
+    await suite.app!.waitForText('快件已签收');
+    expect(await suite.app!.isShowing('去评价')).toBe(false);
+    await suite.app!.screenshot('orders-details-paid');
     await text('快件已签收').click();
-    await app!.waitForText('物流详情');
-    await app!.waitForText('承运单位：中通快递');
-    await app!.waitForText('快递单号：ZT9002');
-    await app!.waitForText('快件正在派送中');
-    await app!.waitForText('商家已发货');
-    await app!.screenshot('orders-logistics');
+    await suite.app!.waitForText('物流详情');
+    await suite.app!.waitForText('承运单位：中通快递');
+    await suite.app!.waitForText('快递单号：ZT9002');
+    await suite.app!.waitForText('快件正在派送中');
+    await suite.app!.waitForText('商家已发货');
+    await suite.app!.screenshot('orders-logistics');
     await goBack();
     await goBack();
 
     // Completed: 去评价 and 已评价 per line; an empty comment is sent, and the line turns 已评价 and inert.
     await navigate('OrderDetailsScreen', { orderId: 9004 });
-    await app!.waitForText('识字卡片');
+    await suite.app!.waitForText('识字卡片');
     expect(await button('已评价').getAttribute('aria-disabled')).toBe('true');
     await button('去评价').click();
-    await app!.waitForText('评价商品');
-    await app!.waitForText('识字卡片');
+    await suite.app!.waitForText('评价商品');
+    await suite.app!.waitForText('识字卡片');
     await button('提交').click();
     await eventually(currentRoute, (name) => name === 'OrderDetailsScreen');
     expect(received('ADD_GOODS_COMMENT').map((r) => r.body)).toEqual([expect.objectContaining({ orderId: 9004, goodsTypeId: 71, content: '' })]);
-    await eventually(async () => app!.isShowing('去评价'), (isShowing) => !isShowing);
+    await eventually(async () => suite.app!.isShowing('去评价'), (isShowing) => !isShowing);
     expect(await shown(page().getByRole('button', { name: '已评价', exact: true })).count()).toBe(1);
     const commented = page().getByRole('button', { name: '已评价', exact: true }).filter({ visible: true });
     expect(await commented.count()).toBe(2);
     for (const line of await commented.all()) expect(await line.getAttribute('aria-disabled')).toBe('true');
-    await app!.screenshot('orders-details-commented');
+    await suite.app!.screenshot('orders-details-commented');
   });
 
   it('finds goods by category, ranking and keyword, paging from the last goods shown', async () => {
     await signIn();
     await navigate('ClassifyScreen');
-    await app!.waitForText('图书');
+    await suite.app!.waitForText('图书');
     await shown(page().getByRole('tab', { name: '玩具' })).click();
-    await app!.waitForText('拼图');
-    await app!.screenshot('orders-categories');
+    await suite.app!.waitForText('拼图');
+    await suite.app!.screenshot('orders-categories');
     await text('拼图').click();
-    await app!.waitForText('木质拼图');
-    await app!.waitForText('磁力积木');
+    await suite.app!.waitForText('木质拼图');
+    await suite.app!.waitForText('磁力积木');
     expect(received('GET_GOODS_LIST_BY_CONDITIONS').map((r) => r.body)).toEqual([
       expect.objectContaining({ keyword: '', sortId: 31, rankType: 1, startGoodsId: 0, startSales: 0, startPrice: 0, pageSize: 10 }),
     ]);
@@ -254,10 +237,10 @@ describe('orders and shop browsing in the browser', () => {
 
     // All categories, as the shop home's search strip opens them.
     await navigate('ClassifyResultScreen', { sortId: 0 });
-    await app!.waitForText('绘本套装（10册）');
+    await suite.app!.waitForText('绘本套装（10册）');
     const asked = () => received('GET_GOODS_LIST_BY_CONDITIONS').map((r) => r.body as Record<string, unknown>);
     expect(asked()[asked().length - 1]).toMatchObject({ keyword: '', sortId: 0, rankType: 1, startGoodsId: 0, startSales: 0, startPrice: 0, pageSize: 10 });
-    await app!.screenshot('orders-goods-list');
+    await suite.app!.screenshot('orders-goods-list');
 
     const rankTypes = async (press: string[]) => {
       const before = asked().length;
@@ -275,11 +258,11 @@ describe('orders and shop browsing in the browser', () => {
     expect(await rankTypes(['价格'])).toEqual([3]);
 
     // Load-more by price, high to low: the tenth goods names where the next page starts.
-    await app!.waitForText('护眼阅读灯');
+    await suite.app!.waitForText('护眼阅读灯');
     const byPrice = await post('goods', { cmd: 'GET_GOODS_LIST_BY_CONDITIONS', keyword: '', sortId: 0, rankType: 3, startGoodsId: 0, startSales: 0, startPrice: 0, pageSize: 20 });
     const tenth = byPrice.list[9];
     const eleventh = byPrice.list[10];
-    await scrollUntil('goodsGrid', () => app!.isShowing(eleventh.goodsName));
+    await scrollUntil('goodsGrid', () => suite.app!.isShowing(eleventh.goodsName));
     expect(asked().filter((body) => body.startGoodsId !== 0)[0]).toMatchObject({
       keyword: '',
       rankType: 3,
@@ -290,42 +273,42 @@ describe('orders and shop browsing in the browser', () => {
 
     // A keyword starts again from the first page.
     await shown(page().getByLabel('搜索商品', { exact: true })).fill('积木');
-    await app!.waitForText('动物拼插积木');
+    await suite.app!.waitForText('动物拼插积木');
     expect(asked()[asked().length - 1]).toMatchObject({ keyword: '积木', rankType: 3, startGoodsId: 0, startSales: 0, startPrice: 0 });
-    await eventually(async () => app!.isShowing('木质拼图'), (isShowing) => !isShowing);
-    expect(await app!.isShowing('磁力积木')).toBe(true);
+    await eventually(async () => suite.app!.isShowing('木质拼图'), (isShowing) => !isShowing);
+    expect(await suite.app!.isShowing('磁力积木')).toBe(true);
     await shown(page().getByRole('button', { name: '磁力积木', exact: true })).click();
     await eventually(currentRoute, (name) => name === 'GoodsScreen');
-    await app!.waitForText('磁力片积木，拼出立体小房子。');
+    await suite.app!.waitForText('磁力片积木，拼出立体小房子。');
   });
 
   it('shows the borrowing records of both kinds and pages the one in view', async () => {
     await signIn();
     await navigate('BorrowingRecordScreen');
-    await app!.waitForText('大卫，不可以');
+    await suite.app!.waitForText('大卫，不可以');
     const loads = () => received('GET_BOOK_BORROW_HISTORY').map((r) => r.body as { rank: number; type: number; identifier: number; pageSize: number });
     const [onLoan, returned] = loads();
     expect(onLoan).toMatchObject({ type: 1, identifier: 0, pageSize: 10 });
     expect(returned).toMatchObject({ type: 2, rank: onLoan.rank });
-    await app!.waitForText('借阅编号：1');
-    await app!.waitForText('处理人：李老师（1）');
+    await suite.app!.waitForText('借阅编号：1');
+    await suite.app!.waitForText('处理人：李老师（1）');
     expect(await shown(page().getByText(/^借阅时间：\d{4}-\d\d-\d\d \d\d:\d\d$/)).count()).toBe(1);
-    await app!.screenshot('orders-borrowing');
+    await suite.app!.screenshot('orders-borrowing');
 
     await shown(page().getByRole('tab', { name: '已归还' })).click();
-    await app!.waitForText('我爸爸');
+    await suite.app!.waitForText('我爸爸');
     expect(await shown(page().getByText(/^还书时间：\d{4}-\d\d-\d\d \d\d:\d\d$/)).count()).toBe(1);
     const firstPage = await post('user', { cmd: 'GET_BOOK_BORROW_HISTORY', rank: onLoan.rank, pageSize: 10, identifier: 0, type: 2 });
     const last = firstPage.borrowList[9];
     await scrollUntil('borrowList', async () => loads().length > 2);
     expect(loads()[2]).toMatchObject({ type: 2, rank: last.rank });
-    await app!.waitForText('犟龟');
+    await suite.app!.waitForText('犟龟');
 
     // A pull past the top reloads both kinds from one cursor.
     await pullDown('borrowList');
     const reloads = await eventually(async () => loads().slice(2).filter((body) => body.rank >= onLoan.rank), (found) => found.length >= 2);
     expect(reloads.map((body) => body.type)).toEqual([1, 2]);
     expect(reloads[1].rank).toBe(reloads[0].rank);
-    await eventually(async () => app!.isShowing('犟龟'), (isShowing) => !isShowing);
+    await eventually(async () => suite.app!.isShowing('犟龟'), (isShowing) => !isShowing);
   });
 });
