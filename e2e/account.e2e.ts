@@ -55,7 +55,8 @@ describe('the account screens in the browser', () => {
     await waitForRoute('CollectionListScreen');
     await suite.app!.waitForText('《猜猜我有多爱你》');
     const asked = await eventually(async () => received('GET_FAVORITE_LIST'), (rows) => rows.length === 6);
-    expect(asked.map((row) => row.body.type)).toEqual([2, 3, 5, 6, 7, 8]);
+    // The six lists go out together, so the server may see them in any order.
+    expect(asked.map((row) => Number(row.body.type)).sort((a, b) => a - b)).toEqual([2, 3, 5, 6, 7, 8]);
     expect(new Set(asked.map((row) => row.body.rank)).size).toBe(1);
     // The first page of ten, newest favourite first.
     expect(await bookNames()).toEqual(['猜猜我有多爱你', '好饿的毛毛虫', '爷爷一定有办法', '小熊很忙', '我爸爸', '母鸡萝丝去散步', '月亮，生日快乐', '野兽国', '小蓝和小黄', '逃家小兔']);
