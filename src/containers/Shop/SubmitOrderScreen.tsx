@@ -97,7 +97,7 @@ export default function SubmitOrderScreen({ route, navigation }: AppScreenProps<
       dispatch(deleteGoodsFromShoppingCart(goodsList.map((line) => ({ goodsTypeId: line.goodsTypeId as number }))));
       if (!isShown.current) return;
       navigation.push('PayScreen', { orderId: readNumber(reply.orderId), totalCharge: readNumber(reply.totalCharge) });
-    }).then(() => {
+    }).finally(() => {
       isSubmitting.current = false;
     });
   };
