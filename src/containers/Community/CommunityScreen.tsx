@@ -49,13 +49,21 @@ export default function CommunityScreen({ navigation }: AppScreenProps<'Communit
 
   const refresh = useCallback(() => {
     const load = loads.refresh();
+    let isPending = true;
     LoadingOverlay.show();
-    ForumService.getWeiboList(0, PAGE_SIZE, (reply: Reply<WeiboListReply>) => {
+    void ForumService.getWeiboList(0, PAGE_SIZE, (reply: Reply<WeiboListReply>) => {
+      isPending = false;
       LoadingOverlay.hide();
       load.settle(() => {
         if (reply.code === 1) setPosts(postsOf<Post>(reply.weiboList));
         else ShowError(reply);
       })();
+    }).finally(() => {
+      // An expired sign-in reaches no callback; the overlay and load-more must still end.
+      if (!isPending) return;
+      isPending = false;
+      LoadingOverlay.hide();
+      load.finish();
     });
   }, [loads]);
 
@@ -64,13 +72,21 @@ export default function CommunityScreen({ navigation }: AppScreenProps<'Communit
     if (!load) return;
     const list = latestPosts.current;
     const cursor = list.length > 0 ? countOf(list[list.length - 1].addTime) : 0;
+    let isPending = true;
     LoadingOverlay.show();
-    ForumService.getWeiboList(cursor, PAGE_SIZE, (reply: Reply<WeiboListReply>) => {
+    void ForumService.getWeiboList(cursor, PAGE_SIZE, (reply: Reply<WeiboListReply>) => {
+      isPending = false;
       LoadingOverlay.hide();
       load.settle(() => {
         if (reply.code === 1) setPosts((shown) => [...shown, ...postsOf<Post>(reply.weiboList)]);
         else ShowError(reply);
       })();
+    }).finally(() => {
+      // An expired sign-in reaches no callback; the overlay and load-more must still end.
+      if (!isPending) return;
+      isPending = false;
+      LoadingOverlay.hide();
+      load.finish();
     });
   };
 
