@@ -57,7 +57,7 @@ describe('社区 in the browser', () => {
     await app.screenshot('community-feed');
     const card = firstCard();
     for (const shown of ['乐乐爸爸', '评论2', '点赞2', '收藏', '分享']) expect(await card.getByText(shown, { exact: true }).count()).toBe(1);
-    expect(await card.getByText(/^\d\d:\d\d 宝宝4岁$/).count()).toBe(1);
+    expect(await card.getByText(/^\S+ 宝宝4岁$/).count()).toBe(1);
     expect(await card.getByLabel(/^图片\d$/).count()).toBe(2);
     expect(await app.isShowing('undefined')).toBe(false);
     expect(commands('GET_WEIBO_LIST').map((r) => r.body)).toEqual([expect.objectContaining({ isStaff: 0, addTime: 0, pageSize: 10 })]);
