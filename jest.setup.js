@@ -44,3 +44,15 @@ jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   });
 }
+
+// The tab and its stack's root share one name ("ReadBookScreen" is both the 绘本 tab and its first screen),
+// as the route table names them, and the navigation container warns about that once per tree. It is known
+// and meant; this exact warning is the one message dropped, everything else still reaches the output.
+{
+  const NESTED_SAME_NAME = 'Found screens with the same name nested inside one another.';
+  const givenWarn = console.warn;
+  console.warn = (...args) => {
+    if (typeof args[0] === 'string' && args[0].startsWith(NESTED_SAME_NAME)) return;
+    givenWarn(...args);
+  };
+}

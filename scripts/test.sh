@@ -1,16 +1,33 @@
 #!/usr/bin/env bash
-# The whole check: type check, lint, unit tests, web build, browser tests. Exits non-zero on any failure and
-# ends with one line: "tests: N passed, M failed" (unit and browser tests together).
+# The whole check: type check, lint, unit tests, web build, device bundles, browser tests. Exits non-zero on
+# any failure and ends with one line: "tests: N passed, M failed" (unit and browser tests together).
+# Each stage prints one line; its whole output goes to e2e-output/logs/, and only a failing stage shows the end
+# of it here.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 . scripts/common.sh
 
 OUT=e2e-output
+LOGS="$OUT/logs"
 UNIT_RESULTS="$OUT/unit-results.json"
 BROWSER_RESULTS="$OUT/browser-results.json"
-mkdir -p "$OUT"
-rm -f "$UNIT_RESULTS" "$BROWSER_RESULTS"
+mkdir -p "$LOGS"
+rm -f "$UNIT_RESULTS" "$BROWSER_RESULTS" "$LOGS"/*.log
 problems=()
+
+# stage NAME LOG COMMAND...: runs COMMAND with its output in $LOGS/LOG.log.
+stage() {
+  local name=$1 log="$LOGS/$2.log" started=$SECONDS
+  shift 2
+  printf '== %s ... ' "$name"
+  if "$@" >"$log" 2>&1; then
+    echo "ok ($((SECONDS - started)) s)"
+    return 0
+  fi
+  echo "FAILED ($((SECONDS - started)) s); the end of $log:"
+  tail -n 80 "$log" | sed 's/^/   | /'
+  return 1
+}
 
 finish() {
   for problem in "${problems[@]}"; do
@@ -24,25 +41,27 @@ finish() {
   exit "$status"
 }
 
-if ! ensure_node_modules; then
+if ! stage "Packages (npm ci when missing or stale)" install ensure_node_modules; then
   problems+=("npm ci")
   finish
 fi
-ensure_browser || problems+=("chromium is not installed")
+stage "Browser and fonts (apt-get when missing)" browser ensure_browser || problems+=("chromium is not installed")
 
-say "Type check (tsc --noEmit)"
-npx tsc --noEmit || problems+=("type check")
+stage "Type check (tsc --noEmit)" typecheck npx tsc --noEmit || problems+=("type check")
 
-say "Lint (eslint)"
-npx eslint . || problems+=("lint")
+stage "Lint (eslint)" lint npx eslint . || problems+=("lint")
 
-say "Unit tests (jest)"
-npx jest --ci --json --outputFile="$UNIT_RESULTS" || problems+=("unit tests")
+stage "Unit tests (jest)" unit npx jest --ci --json --outputFile="$UNIT_RESULTS" || problems+=("unit tests")
 
-if build_web; then
-  say "Browser tests (chromium)"
-  timeout 1200 npx jest -c e2e/jest.config.js --runInBand --ci --json --outputFile="$BROWSER_RESULTS" \
-    || problems+=("browser tests")
+if stage "Web build (expo export -p web)" web-build build_web; then
+  # The device bundles are made by the same bundler with Hermes bytecode: code that only the device road
+  # bundles (a `.native` file, a device adapter) is checked on every run.
+  for platform in android ios; do
+    stage "Device bundle (expo export -p $platform)" "$platform-bundle" \
+      env CI=1 npx expo export -p "$platform" --output-dir "dist-$platform" || problems+=("$platform bundle")
+  done
+  stage "Browser tests (chromium)" browser-tests timeout 1200 npx jest -c e2e/jest.config.js --runInBand --ci \
+    --json --outputFile="$BROWSER_RESULTS" || problems+=("browser tests")
 else
   problems+=("web build (browser tests not run)")
 fi
