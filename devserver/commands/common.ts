@@ -1,6 +1,9 @@
 // Pieces shared by the content and order commands: reading request fields, paging, the demo users the
 // content names, and the orders waiting for payment. Not a command module: it registers nothing.
 import type { CommandBody, CommandContext } from '../registry';
+import type { GoodsOrder } from '../seed/users';
+import { userData } from './accounts';
+import { moveGoodsOrder } from './goodsOrderState';
 
 export const HOUR = 60 * 60 * 1000;
 export const DAY = 24 * HOUR;
@@ -103,7 +106,10 @@ export interface VipCardOrder {
   orderStatus: number;
 }
 
-export const goodsOrders = (ctx: CommandContext) => ctx.state.slot<GoodsOrderRecord[]>('order.goodsOrders', () => []);
+/** A goods order made by SUBMIT_ORDER: what the payment needs and what the user's order list shows. */
+export type SubmittedGoodsOrder = GoodsOrderRecord & GoodsOrder;
+
+export const goodsOrders = (ctx: CommandContext) => ctx.state.slot<SubmittedGoodsOrder[]>('order.goodsOrders', () => []);
 export const courseOrders = (ctx: CommandContext) => ctx.state.slot<CourseOrderRecord[]>('order.courseOrders', () => []);
 export const vipOrders = (ctx: CommandContext) => ctx.state.slot<VipCardOrder[]>(VIP_ORDERS_SLOT, () => []);
 const paymentNotes = (ctx: CommandContext) => ctx.state.slot('order.paymentNotes', () => new Map<string, PaymentNote>());
@@ -140,8 +146,18 @@ export function findPayableOrder(ctx: CommandContext, orderType: unknown, orderI
   });
   switch (orderType) {
     case 0: {
-      const order = goodsOrders(ctx).find((o) => o.orderId === orderId);
-      return order && wrap(order, order.totalCharge);
+      const found = findGoodsOrder(ctx, orderId);
+      if (!found) return undefined;
+      const { order, userId, amount } = found;
+      const note = noteOf(`0:${order.orderId}`);
+      // Every move of a goods order goes through its own rule, which keeps its pay type and delivery true.
+      return {
+        orderId: order.orderId,
+        userId,
+        amount,
+        status: { get: () => order.orderStatus, set: (status) => moveGoodsOrder(order, status, ctx.now(), note.paymentType) },
+        note,
+      };
     }
     case 1: {
       const order = vipOrders(ctx).find((o) => o.orderId === orderId);
@@ -154,4 +170,21 @@ export function findPayableOrder(ctx: CommandContext, orderType: unknown, orderI
     default:
       return undefined;
   }
+}
+
+/**
+ * A goods order by its id: one made by SUBMIT_ORDER, or one of the demo accounts' own, with its buyer and its
+ * amount in yuan.
+ */
+function findGoodsOrder(ctx: CommandContext, orderId: unknown): { order: GoodsOrder; userId: number; amount: number } | undefined {
+  const submitted = goodsOrders(ctx).find((o) => o.orderId === orderId);
+  if (submitted) return { order: submitted, userId: submitted.userId, amount: submitted.totalCharge };
+  for (const account of userData(ctx).accounts) {
+    const order = account.orders.find((o) => o.orderId === orderId);
+    if (order) {
+      const cents = order.lines.reduce((sum, line) => sum + Math.round(line.price * 100) * line.count, 0) + Math.round(order.expressFee * 100);
+      return { order, userId: account.userId, amount: cents / 100 };
+    }
+  }
+  return undefined;
 }

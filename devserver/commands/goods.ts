@@ -1,9 +1,10 @@
 // Commands of the "goods" service path: the shop. Each goods item has formats and features, and a variant
 // (`goodsTypeId`) for each combination on sale. SUBMIT_ORDER makes an order waiting for payment (see
-// order.ts); GET_ORDER_STATUS answers here as on the order path.
+// order.ts, and goodsOrderState.ts for how it moves on); GET_ORDER_STATUS answers here as on the order path.
 import { register, type CommandBody, type CommandContext } from '../registry';
 import { userData } from './accounts';
-import { DAY, goodsOrders, int, intList, nextOrderId, pageSizeOf, requesterOf, text, type GoodsOrderRecord } from './common';
+import { DAY, goodsOrders, int, intList, nextOrderId, pageSizeOf, requesterOf, text, type SubmittedGoodsOrder } from './common';
+import { NOT_PAID } from './goodsOrderState';
 import { answerOrderStatus } from './order';
 import { SHOP_BANNERS } from './extension';
 
@@ -207,7 +208,7 @@ register('goods', 'SUBMIT_ORDER', (body, ctx) => {
   }
   const orderId = nextOrderId(ctx);
   // One record serves the payment and the user's order list, so a payment shows in both.
-  const order: GoodsOrderRecord & NonNullable<typeof account>['orders'][number] = {
+  const order: SubmittedGoodsOrder = {
     orderId,
     userId,
     goodsTypeList,
@@ -218,7 +219,10 @@ register('goods', 'SUBMIT_ORDER', (body, ctx) => {
     receiverAddress,
     orderTime: ctx.now(),
     orderStatus: 0,
-    payType: 1,
+    // The prepay order that pays it names the wallet (see goodsOrderState.ts).
+    payType: NOT_PAID,
+    payTime: 0,
+    statusTime: ctx.now(),
     expressFee: expressCents / 100,
     expressCompany: '顺丰速运',
     expressId: `SF${orderId}`,

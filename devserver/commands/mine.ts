@@ -3,7 +3,8 @@
 import { register, type CommandContext } from '../registry';
 import { FAQ, VIP_CARDS, type Account, type FavoriteRow, type GoodsOrder } from '../seed/users';
 import { signedIn } from './accounts';
-import { DAY, int, pageBefore, pageOf, text } from './common';
+import { int, pageBefore, pageOf, text } from './common';
+import { deliveryOf, latestNews, moveGoodsOrder } from './goodsOrderState';
 import { BOOKS, bookRow } from './book';
 import { courseRow, findCourse, myCourseRows } from './course';
 import { postRowOf } from './forum';
@@ -151,10 +152,11 @@ function ownOrder(account: Account, orderId: unknown): GoodsOrder | undefined {
 register('user', 'GET_GOODS_ORDER_DETAIL', signedIn((body, ctx, account) => {
   const order = ownOrder(account, body.orderId);
   if (!order) return ctx.fail(3001, '订单不存在');
+  const news = latestNews(order, ctx.now());
   return ctx.ok({
-    expressCompany: order.expressCompany,
-    expressTime: order.orderTime + DAY,
-    expressDetail: '快件已签收',
+    expressCompany: news.company,
+    expressTime: news.dateTime,
+    expressDetail: news.detail,
     receiverName: order.receiverName,
     receiverPhone: order.receiverPhone,
     receiverAddress: order.receiverAddress,
@@ -171,22 +173,16 @@ register('user', 'GET_GOODS_ORDER_DETAIL', signedIn((body, ctx, account) => {
 register('user', 'GET_EXPRESS_DETAIL', signedIn((body, ctx, account) => {
   const order = ownOrder(account, body.orderId);
   if (!order) return ctx.fail(3001, '订单不存在');
-  return ctx.ok({
-    expressId: order.expressId,
-    company: order.expressCompany,
-    progressList: [
-      { detail: '快件已签收，签收人：本人', dateTime: order.orderTime + 2 * DAY },
-      { detail: '快件正在派送中', dateTime: order.orderTime + DAY + 8 * 3600_000 },
-      { detail: '快件已从北京转运中心发出', dateTime: order.orderTime + DAY },
-      { detail: '商家已发货', dateTime: order.orderTime + 3600_000 },
-    ],
-  });
+  const delivery = deliveryOf(order, ctx.now());
+  return ctx.ok({ expressId: delivery.expressId, company: delivery.company, progressList: delivery.progress });
 }));
 
 register('user', 'CONFIRM_RECEIPT', signedIn((body, ctx, account) => {
   const order = ownOrder(account, body.orderId);
   if (!order) return ctx.fail(3001, '订单不存在');
-  order.orderStatus = 3;
+  // Only goods on their way can be received.
+  if (order.orderStatus !== 1) return ctx.fail(3005, '订单信息错误');
+  moveGoodsOrder(order, 3, ctx.now(), undefined);
   return ctx.ok();
 }));
 

@@ -4,7 +4,9 @@
 import type { AddressInfo, BorrowInfo, BrowseInfo, CardTypeInfo, PurchaseGoodsInfo } from '../../src/protocol/requests/mineRecords';
 import type { BabyInfo } from '../../src/store/slices/myDataStore';
 
-const DAY = 24 * 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
 
 /** The demo accounts; README lists them. */
 export const DEMO_ACCOUNTS = {
@@ -36,7 +38,12 @@ export interface GoodsOrder {
   orderId: number;
   orderStatus: number;
   orderTime: number;
+  /** 3 WeChat Pay, 4 Alipay; 0 while it was never paid. */
   payType: number;
+  /** When it was paid; 0 while it was never paid. */
+  payTime: number;
+  /** When its status last changed (for a completed order, when the goods were received). */
+  statusTime: number;
   expressFee: number;
   expressCompany: string;
   expressId: string;
@@ -136,7 +143,9 @@ export function seedAccounts(now: number): Account[] {
           orderId: 9001,
           orderStatus: 3,
           orderTime: now - 7 * DAY,
-          payType: 1,
+          payType: 3,
+          payTime: now - 7 * DAY + 10 * MINUTE,
+          statusTime: now - 5 * DAY + 3 * HOUR,
           expressFee: 0,
           expressCompany: '顺丰速运',
           expressId: 'SF1234567890',
@@ -194,6 +203,8 @@ const pastLine = (goodsId: number, goodsTypeId: number, goodsName: string, forma
 /**
  * Earlier orders of the demo parent, a day apart and older than the first one, in every state the order list
  * names (2 cancelled, 4 and 5 timed out; those were never paid, so their pay type is 0), enough for a second page.
+ * Each was paid ten minutes after it was placed; the completed ones were received two days and a few hours
+ * later, the waiting ones not yet, and the others were closed within the hour.
  */
 function moreOrders(now: number): GoodsOrder[] {
   const states = [1, 2, 3, 4, 5, 1, 3, 2, 3, 1, 3];
@@ -214,11 +225,16 @@ function moreOrders(now: number): GoodsOrder[] {
     const orderId = 9002 + i;
     const goods = lines[i].reduce((sum, line) => sum + Math.round(line.price * 100) * line.count, 0);
     const wasPaid = orderStatus === 1 || orderStatus === 3;
+    const orderTime = now - (8 + i) * DAY;
+    const payTime = wasPaid ? orderTime + 10 * MINUTE : 0;
+    const statusTime = orderStatus === 3 ? payTime + 2 * DAY + 3 * HOUR : wasPaid ? payTime : orderTime + 30 * MINUTE;
     return {
       orderId,
       orderStatus,
-      orderTime: now - (8 + i) * DAY,
+      orderTime,
       payType: wasPaid ? (i % 2 === 0 ? 3 : 4) : 0,
+      payTime,
+      statusTime,
       expressFee: goods < 9900 ? 0.01 : 0,
       expressCompany: wasPaid ? '中通快递' : '',
       expressId: wasPaid ? `ZT${orderId}` : '',
@@ -295,7 +311,6 @@ const POST_AUTHORS: Record<number, { name: string; icon: string }> = {
   2: { name: '朵朵妈妈', icon: '/images/avatar/4.png' },
   4: { name: '阳光幼儿园李老师', icon: '/images/avatar/5.png' },
 };
-const HOUR = 60 * 60 * 1000;
 
 /**
  * What the demo parent has looked at, of every kind: twelve picture books (more than a page), audio and video
