@@ -169,7 +169,9 @@ describe('orders and shop browsing in the browser', () => {
     await suite.app!.waitForText('再次购买');
     expect((await stackNames()).length).toBe(depth);
     expect(await suite.app!.isShowing('微信支付')).toBe(true);
-    expect(await suite.app!.isShowing('快件已签收')).toBe(true);
+    // Drawn as it was loaded before paying: nothing has been sent, so nothing is signed for.
+    expect(await suite.app!.isShowing('暂无物流信息')).toBe(true);
+    expect(await suite.app!.isShowing('快件已签收')).toBe(false);
     await goBack();
 
     // Timed out, never paid: no delivery row, nothing paid, 支付宝; buying again confirms the same goods.
@@ -188,10 +190,12 @@ describe('orders and shop browsing in the browser', () => {
 
     // Paid and waiting: the delivery row leads to the logistics.
     await navigate('OrderDetailsScreen', { orderId: 9002 });
-    await suite.app!.waitForText('快件已签收');
+    // Paid and on its way: the delivery row is the newest event, never a receipt before it is completed.
+    await suite.app!.waitForText('快件正在派送中');
+    expect(await suite.app!.isShowing('快件已签收')).toBe(false);
     expect(await suite.app!.isShowing('去评价')).toBe(false);
     await suite.app!.screenshot('orders-details-paid');
-    await text('快件已签收').click();
+    await text('快件正在派送中').click();
     await suite.app!.waitForText('物流详情');
     await suite.app!.waitForText('承运单位：中通快递');
     await suite.app!.waitForText('快递单号：ZT9002');
