@@ -1,8 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { BookListItem, BooksList, RefreshList } from '.';
+import type { BackKeyStandIn } from '../../platform/backKey/fake';
+import { FIELD_PANEL_SLIDE_MS } from './FieldSelectorStyles';
+import { GridBookList } from './GridBookList/GridBookList';
 import { pullDown, pullUp } from './testing';
+import { VideoBookList } from './VideoBookList/VideoBookList';
+
+jest.mock('../../platform/backKey', () => ({
+  backKey: jest.requireActual<typeof import('../../platform/backKey/fake')>('../../platform/backKey/fake').createFakeBackKey(),
+}));
+const backKey: BackKeyStandIn = jest.requireMock('../../platform/backKey').backKey;
 
 const field = (fieldId: number, fieldName: string, bookCount = 3) => ({ fieldId, fieldName, bookCount });
 const row = (bookKindId: number, extra: object = {}) => ({
@@ -145,6 +154,48 @@ describe('BooksList', () => {
     fireEvent.press(screen.getByTestId('fieldSelector.backdrop'));
     expect(screen.queryByText('领域')).toBeNull();
     expect(onFieldChanged).toHaveBeenCalledTimes(1);
+  });
+
+  const FIELDS = [field(3, '自然科普', 12), field(5, '想象创意', 2)];
+  it.each<[string, (onFieldChanged: jest.Mock) => React.ReactElement]>([
+    ['the book list', (onFieldChanged) => <BooksList dataSource={[row(1)]} fieldList={FIELDS} onFieldChanged={onFieldChanged} />],
+    ['the cover grid', (onFieldChanged) => <GridBookList dataSource={[row(1)]} fieldList={FIELDS} onFieldChanged={onFieldChanged} />],
+    ['the video grid', (onFieldChanged) => <VideoBookList dataSource={[row(1)]} fieldList={FIELDS} onFieldChanged={onFieldChanged} />],
+  ])('in %s the back key closes the open field panel without a report, and is left alone once it is closed', (_list, draw) => {
+    const onFieldChanged = jest.fn();
+    render(draw(onFieldChanged));
+    expect(backKey.press()).toBe(false);
+
+    fireEvent.press(screen.getByText('更多分类'));
+    expect(screen.getByText('领域')).toBeOnTheScreen();
+    let isTaken = false;
+    act(() => {
+      isTaken = backKey.press();
+    });
+    expect(isTaken).toBe(true);
+    expect(screen.queryByText('领域')).toBeNull();
+    expect(onFieldChanged).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(FIELD_PANEL_SLIDE_MS));
+    expect(backKey.press()).toBe(false);
+  });
+
+  it('slides the field panel in from the right edge and out to it', () => {
+    render(<BooksList dataSource={[]} fieldList={FIELDS} />);
+    const panel = () => screen.getByTestId('fieldSelector.panel', { includeHiddenElements: true });
+    const offset = () => StyleSheet.flatten(panel().props.style).transform?.[0]?.translateX;
+
+    fireEvent.press(screen.getByText('更多分类'));
+    // It starts just beyond the right edge; the device moves it from there (the browser test follows it frame
+    // by frame).
+    expect(offset()).toBe(210);
+    act(() => jest.advanceTimersByTime(FIELD_PANEL_SLIDE_MS));
+
+    // Closed at once for the user, the panel still slides out before it is gone.
+    fireEvent.press(screen.getByTestId('fieldSelector.backdrop'));
+    expect(screen.queryByText('领域')).toBeNull();
+    expect(panel()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(FIELD_PANEL_SLIDE_MS));
+    expect(screen.queryByTestId('fieldSelector.panel', { includeHiddenElements: true })).toBeNull();
   });
 
   it('opens a panel with only its title for a missing field list', () => {
