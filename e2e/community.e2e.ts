@@ -155,6 +155,41 @@ describe('社区 in the browser', () => {
     expect(commands('ADD_COMMENT')).toHaveLength(1);
   });
 
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'the feed’s comment sheet',
+      async () => {
+        await firstCard().getByRole('button', { name: '评论2' }).click();
+      },
+      '评论3',
+    ],
+    [
+      'the post detail’s bar',
+      async () => {
+        await text(FIRST_POST).click();
+        await app.waitForText('回复 朵朵妈妈:数数启蒙很棒！');
+      },
+      '评论3',
+    ],
+  ])('sends from %s with Enter, while Shift+Enter breaks the line', async (_road, openBar, countAfter) => {
+    app = await openCommunity();
+    await app.waitForText(FIRST_POST);
+    await openBar();
+    const field = app.page.getByPlaceholder('发表评论').filter({ visible: true });
+    await field.fill('第一行');
+    await field.press('Shift+Enter');
+    await field.pressSequentially('第二行');
+    await app.page.waitForTimeout(300);
+    expect(commands('ADD_COMMENT')).toHaveLength(0);
+    expect(await field.inputValue()).toBe('第一行\n第二行');
+
+    await field.press('Enter');
+    await eventually(async () => commands('ADD_COMMENT').length, (n) => n === 1);
+    expect(commands('ADD_COMMENT').map((r) => r.body)).toEqual([expect.objectContaining({ itemId: 1, replyId: 0, content: '第一行\n第二行' })]);
+    await button(countAfter).waitFor();
+    if (await field.count()) expect(await field.inputValue()).toBe('');
+  });
+
   it('in the detail pages comments, sends and replies, opens the pictures, and the back key closes the viewer before the screen', async () => {
     app = await openCommunity();
     await app.waitForText(FIRST_POST);
