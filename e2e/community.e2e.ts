@@ -190,6 +190,30 @@ describe('社区 in the browser', () => {
     if (await field.count()) expect(await field.inputValue()).toBe('');
   });
 
+  it('asks for the first page when an empty feed is pulled up, and shows it', async () => {
+    app = await openAsDemoParent(harness);
+    // The feed's first answer is an empty page; later requests reach the server.
+    let emptyAnswers = 0;
+    await app.page.route('**/client/forum/interface', async (route) => {
+      const body = route.request().postDataJSON() as { cmd?: string } | null;
+      if (body?.cmd !== 'GET_WEIBO_LIST' || emptyAnswers > 0) return route.fallback();
+      emptyAnswers += 1;
+      return route.fulfill({ json: { code: 1, weiboList: [] } });
+    });
+    await app.waitForText('社区');
+    await app.page.getByTestId('tab.CommunityScreen').click();
+    await eventually(async () => emptyAnswers, (n) => n === 1);
+    await app.page.waitForTimeout(500);
+    expect(await app.isShowing(FIRST_POST)).toBe(false);
+    expect(commands('GET_WEIBO_LIST')).toHaveLength(0);
+
+    const box = (await app.page.getByTestId('feedList').filter({ visible: true }).boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.wheel(0, 400);
+    await app.waitForText(FIRST_POST, 10_000);
+    expect(commands('GET_WEIBO_LIST').map((r) => r.body)).toEqual([expect.objectContaining({ isStaff: 0, addTime: 0, pageSize: 10 })]);
+  });
+
   it('in the detail pages comments, sends and replies, opens the pictures, and the back key closes the viewer before the screen', async () => {
     app = await openCommunity();
     await app.waitForText(FIRST_POST);

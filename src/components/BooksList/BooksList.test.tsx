@@ -234,6 +234,42 @@ describe('RefreshList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  /** A finger laid on the list at `fromY` and lifted at `toY`. */
+  const drag = (fromY: number, toY: number) => {
+    const list = screen.getByTestId('refreshList');
+    fireEvent(list, 'touchStart', { nativeEvent: { pageY: fromY, touches: [] } });
+    fireEvent(list, 'touchEnd', { nativeEvent: { pageY: toY, touches: [] } });
+  };
+  it.each<[string, number[], number, [number, number], number]>([
+    ['an empty list dragged up asks for more', [], 0, [500, 300], 1],
+    ['rows shorter than the list dragged up ask for more', [1, 2], 120, [500, 300], 1],
+    ['an empty list dragged down asks for nothing', [], 0, [300, 500], 0],
+    ['a short drag up asks for nothing', [], 0, [500, 460], 0],
+    ['rows that fill the list are left to their scrolling', [1, 2, 3], 1200, [500, 300], 0],
+  ])('%s', (_case, rows, rowsHeight, [fromY, toY], asks) => {
+    const onLoadMore = jest.fn();
+    render(<RefreshList data={rows} renderItem={(n) => <Text>{`row ${n}`}</Text>} onLoadMore={onLoadMore} />);
+    const list = screen.getByTestId('refreshList');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 375, rowsHeight);
+    // The list's own look at its end, which comes without any pull.
+    fireEvent(list, 'endReached');
+    drag(fromY, toY);
+    expect(onLoadMore).toHaveBeenCalledTimes(asks);
+  });
+
+  it('pulled up while empty asks once until its indicator ends, then again', () => {
+    const onLoadMore = jest.fn();
+    render(<RefreshList data={[]} renderItem={(n) => <Text>{`row ${n}`}</Text>} onLoadMore={onLoadMore} />);
+    fireEvent(screen.getByTestId('refreshList'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    drag(500, 300);
+    drag(500, 300);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    drag(500, 300);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
   it('takes a pull-up at the end of rows that came while its indicator still shows', () => {
     const onLoadMore = jest.fn();
     const draw = (rows: number[]) => <RefreshList data={rows} renderItem={(n) => <Text>{`row ${n}`}</Text>} onLoadMore={onLoadMore} />;
