@@ -86,6 +86,51 @@ describe('reading in the browser', () => {
     expect(audioRequests().at(-1)).toBe(list[0].bookKindId);
   });
 
+  it('slides the 有声故事 field panel in from the right, and the back key closes it before the list', async () => {
+    suite.app = await openHome();
+    await text('有声故事').click();
+    const first = BOOKS.filter((b) => hasEdition(b, 3)).sort((a, b) => a.bookKindId - b.bookKindId)[0];
+    await text(`《${first.bookName}》`).waitFor();
+    const bookLoads = () => suite.harness.server.received.filter((r) => r.cmd === 'GET_BOOK_LIST_BY_CONTENT_TYPE').length;
+    const loads = bookLoads();
+
+    // Where the panel's title stands at each frame while the panel comes in.
+    const titleLefts = suite.app.page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          const lefts: number[] = [];
+          const start = performance.now();
+          const step = () => {
+            const title = Array.from(document.querySelectorAll('*')).find(
+              (el) => el.childElementCount === 0 && el.textContent === '领域' && el.getBoundingClientRect().width > 0,
+            );
+            if (title) lefts.push(Math.round(title.getBoundingClientRect().left));
+            if (performance.now() - start < 1500) requestAnimationFrame(step);
+            else resolve(lefts);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    await button('更多分类').click();
+    const lefts = await titleLefts;
+    expect(lefts.length).toBeGreaterThan(2);
+    expect(lefts[0]).toBeGreaterThan(lefts.at(-1)!);
+    expect(lefts.every((left, i) => i === 0 || left <= lefts[i - 1])).toBe(true);
+    // It ends against the right edge of the window, 210 wide.
+    expect(lefts.at(-1)!).toBeGreaterThanOrEqual(PORTRAIT.width - 210);
+    await text('情绪管理').waitFor();
+    await suite.app.screenshot('books-field-panel');
+
+    expect(await pressBackKey()).toBe(true);
+    await text('领域').waitFor({ state: 'hidden' });
+    expect(await currentRoute()).toBe('PictureBooksListScreen');
+    await text(`《${first.bookName}》`).waitFor();
+    expect(bookLoads()).toBe(loads);
+
+    expect(await pressBackKey()).toBe(false);
+    await eventually(currentRoute, (name) => name === 'ReadBookScreen');
+  });
+
   it('keeps the audio story among the favourites and shares it through the share board', async () => {
     suite.app = await openHome();
     const book = BOOKS.find((b) => b.hasAudio)!;

@@ -155,6 +155,65 @@ describe('社区 in the browser', () => {
     expect(commands('ADD_COMMENT')).toHaveLength(1);
   });
 
+  it.each<[string, () => Promise<void>, string]>([
+    [
+      'the feed’s comment sheet',
+      async () => {
+        await firstCard().getByRole('button', { name: '评论2' }).click();
+      },
+      '评论3',
+    ],
+    [
+      'the post detail’s bar',
+      async () => {
+        await text(FIRST_POST).click();
+        await app.waitForText('回复 朵朵妈妈:数数启蒙很棒！');
+      },
+      '评论3',
+    ],
+  ])('sends from %s with Enter, while Shift+Enter breaks the line', async (_road, openBar, countAfter) => {
+    app = await openCommunity();
+    await app.waitForText(FIRST_POST);
+    await openBar();
+    const field = app.page.getByPlaceholder('发表评论').filter({ visible: true });
+    await field.fill('第一行');
+    await field.press('Shift+Enter');
+    await field.pressSequentially('第二行');
+    await app.page.waitForTimeout(300);
+    expect(commands('ADD_COMMENT')).toHaveLength(0);
+    expect(await field.inputValue()).toBe('第一行\n第二行');
+
+    await field.press('Enter');
+    await eventually(async () => commands('ADD_COMMENT').length, (n) => n === 1);
+    expect(commands('ADD_COMMENT').map((r) => r.body)).toEqual([expect.objectContaining({ itemId: 1, replyId: 0, content: '第一行\n第二行' })]);
+    await button(countAfter).waitFor();
+    if (await field.count()) expect(await field.inputValue()).toBe('');
+  });
+
+  it('asks for the first page when an empty feed is pulled up, and shows it', async () => {
+    app = await openAsDemoParent(harness);
+    // The feed's first answer is an empty page; later requests reach the server.
+    let emptyAnswers = 0;
+    await app.page.route('**/client/forum/interface', async (route) => {
+      const body = route.request().postDataJSON() as { cmd?: string } | null;
+      if (body?.cmd !== 'GET_WEIBO_LIST' || emptyAnswers > 0) return route.fallback();
+      emptyAnswers += 1;
+      return route.fulfill({ json: { code: 1, weiboList: [] } });
+    });
+    await app.waitForText('社区');
+    await app.page.getByTestId('tab.CommunityScreen').click();
+    await eventually(async () => emptyAnswers, (n) => n === 1);
+    await app.page.waitForTimeout(500);
+    expect(await app.isShowing(FIRST_POST)).toBe(false);
+    expect(commands('GET_WEIBO_LIST')).toHaveLength(0);
+
+    const box = (await app.page.getByTestId('feedList').filter({ visible: true }).boundingBox())!;
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.wheel(0, 400);
+    await app.waitForText(FIRST_POST, 10_000);
+    expect(commands('GET_WEIBO_LIST').map((r) => r.body)).toEqual([expect.objectContaining({ isStaff: 0, addTime: 0, pageSize: 10 })]);
+  });
+
   it('in the detail pages comments, sends and replies, opens the pictures, and the back key closes the viewer before the screen', async () => {
     app = await openCommunity();
     await app.waitForText(FIRST_POST);

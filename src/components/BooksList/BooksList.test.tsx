@@ -1,8 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { BookListItem, BooksList, RefreshList } from '.';
+import type { BackKeyStandIn } from '../../platform/backKey/fake';
+import { FIELD_PANEL_SLIDE_MS } from './FieldSelectorStyles';
+import { GridBookList } from './GridBookList/GridBookList';
 import { pullDown, pullUp } from './testing';
+import { VideoBookList } from './VideoBookList/VideoBookList';
+
+jest.mock('../../platform/backKey', () => ({
+  backKey: jest.requireActual<typeof import('../../platform/backKey/fake')>('../../platform/backKey/fake').createFakeBackKey(),
+}));
+const backKey: BackKeyStandIn = jest.requireMock('../../platform/backKey').backKey;
 
 const field = (fieldId: number, fieldName: string, bookCount = 3) => ({ fieldId, fieldName, bookCount });
 const row = (bookKindId: number, extra: object = {}) => ({
@@ -147,6 +156,48 @@ describe('BooksList', () => {
     expect(onFieldChanged).toHaveBeenCalledTimes(1);
   });
 
+  const FIELDS = [field(3, '自然科普', 12), field(5, '想象创意', 2)];
+  it.each<[string, (onFieldChanged: jest.Mock) => React.ReactElement]>([
+    ['the book list', (onFieldChanged) => <BooksList dataSource={[row(1)]} fieldList={FIELDS} onFieldChanged={onFieldChanged} />],
+    ['the cover grid', (onFieldChanged) => <GridBookList dataSource={[row(1)]} fieldList={FIELDS} onFieldChanged={onFieldChanged} />],
+    ['the video grid', (onFieldChanged) => <VideoBookList dataSource={[row(1)]} fieldList={FIELDS} onFieldChanged={onFieldChanged} />],
+  ])('in %s the back key closes the open field panel without a report, and is left alone once it is closed', (_list, draw) => {
+    const onFieldChanged = jest.fn();
+    render(draw(onFieldChanged));
+    expect(backKey.press()).toBe(false);
+
+    fireEvent.press(screen.getByText('更多分类'));
+    expect(screen.getByText('领域')).toBeOnTheScreen();
+    let isTaken = false;
+    act(() => {
+      isTaken = backKey.press();
+    });
+    expect(isTaken).toBe(true);
+    expect(screen.queryByText('领域')).toBeNull();
+    expect(onFieldChanged).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(FIELD_PANEL_SLIDE_MS));
+    expect(backKey.press()).toBe(false);
+  });
+
+  it('slides the field panel in from the right edge and out to it', () => {
+    render(<BooksList dataSource={[]} fieldList={FIELDS} />);
+    const panel = () => screen.getByTestId('fieldSelector.panel', { includeHiddenElements: true });
+    const offset = () => StyleSheet.flatten(panel().props.style).transform?.[0]?.translateX;
+
+    fireEvent.press(screen.getByText('更多分类'));
+    // It starts just beyond the right edge; the device moves it from there (the browser test follows it frame
+    // by frame).
+    expect(offset()).toBe(210);
+    act(() => jest.advanceTimersByTime(FIELD_PANEL_SLIDE_MS));
+
+    // Closed at once for the user, the panel still slides out before it is gone.
+    fireEvent.press(screen.getByTestId('fieldSelector.backdrop'));
+    expect(screen.queryByText('领域')).toBeNull();
+    expect(panel()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(FIELD_PANEL_SLIDE_MS));
+    expect(screen.queryByTestId('fieldSelector.panel', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('opens a panel with only its title for a missing field list', () => {
     render(<BooksList dataSource={[]} />);
     fireEvent.press(screen.getByText('更多分类'));
@@ -180,6 +231,42 @@ describe('RefreshList', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('加载完成')).toBeOnTheScreen();
     fireEvent(list, 'endReached');
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  /** A finger laid on the list at `fromY` and lifted at `toY`. */
+  const drag = (fromY: number, toY: number) => {
+    const list = screen.getByTestId('refreshList');
+    fireEvent(list, 'touchStart', { nativeEvent: { pageY: fromY, touches: [] } });
+    fireEvent(list, 'touchEnd', { nativeEvent: { pageY: toY, touches: [] } });
+  };
+  it.each<[string, number[], number, [number, number], number]>([
+    ['an empty list dragged up asks for more', [], 0, [500, 300], 1],
+    ['rows shorter than the list dragged up ask for more', [1, 2], 120, [500, 300], 1],
+    ['an empty list dragged down asks for nothing', [], 0, [300, 500], 0],
+    ['a short drag up asks for nothing', [], 0, [500, 460], 0],
+    ['rows that fill the list are left to their scrolling', [1, 2, 3], 1200, [500, 300], 0],
+  ])('%s', (_case, rows, rowsHeight, [fromY, toY], asks) => {
+    const onLoadMore = jest.fn();
+    render(<RefreshList data={rows} renderItem={(n) => <Text>{`row ${n}`}</Text>} onLoadMore={onLoadMore} />);
+    const list = screen.getByTestId('refreshList');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 375, rowsHeight);
+    // The list's own look at its end, which comes without any pull.
+    fireEvent(list, 'endReached');
+    drag(fromY, toY);
+    expect(onLoadMore).toHaveBeenCalledTimes(asks);
+  });
+
+  it('pulled up while empty asks once until its indicator ends, then again', () => {
+    const onLoadMore = jest.fn();
+    render(<RefreshList data={[]} renderItem={(n) => <Text>{`row ${n}`}</Text>} onLoadMore={onLoadMore} />);
+    fireEvent(screen.getByTestId('refreshList'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    drag(500, 300);
+    drag(500, 300);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    drag(500, 300);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 

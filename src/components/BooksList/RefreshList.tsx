@@ -1,9 +1,12 @@
 import React, { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
+  Platform,
   RefreshControl,
   Text,
   View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -18,7 +21,7 @@ import {
   REFRESH_INDICATOR_MS,
   refreshListStyles as styles,
 } from './RefreshListStyles';
-import { useWebPullDown } from './webPullDown';
+import { PULL_DISTANCE, useWebPullDown, useWebShortPullUp } from './webPullDown';
 
 /** The prompts of the two ends, for the pulling, holding and refreshing states. */
 export interface RefreshPrompts {
@@ -105,6 +108,9 @@ export function RefreshList<T>({
   // same rows are the list's own repeats, but an end reached over rows that have since come is a new pull.
   const rowsAtPullUp = useRef(0);
   const listRef = useRef<FlatList<T>>(null);
+  // The list's own height and its rows' height: rows that do not fill the list never scroll.
+  const heights = useRef({ list: 0, rows: 0 });
+  const touchStartY = useRef<number | null>(null);
   const listKey = numColumns ? `columns-${numColumns}` : 'rows';
 
   useEffect(
@@ -127,8 +133,8 @@ export function RefreshList<T>({
 
   useWebPullDown(listRef, handleRefresh, listKey);
 
-  const handleEndReached = () => {
-    if (!hasUserScrolled.current || (bottom === 'loading' && data.length === rowsAtPullUp.current)) return;
+  const takePullUp = () => {
+    if (bottom === 'loading' && data.length === rowsAtPullUp.current) return;
     rowsAtPullUp.current = data.length;
     setBottom('loading');
     if (bottomTimer.current) clearTimeout(bottomTimer.current);
@@ -138,6 +144,35 @@ export function RefreshList<T>({
     }, minimumDisplayMs);
     onLoadMore?.();
   };
+
+  const handleEndReached = () => {
+    if (!hasUserScrolled.current) return;
+    takePullUp();
+  };
+
+  // Rows too short to fill the list (none at all, say) never scroll, so the list never reaches its end on a
+  // user's pull: the pull itself asks for more.
+  useWebShortPullUp(listRef, takePullUp, listKey);
+  const isShort = () => heights.current.rows <= heights.current.list + 1;
+  const shortPullUpProps =
+    Platform.OS === 'web'
+      ? {}
+      : {
+          onLayout: (event: LayoutChangeEvent) => {
+            heights.current.list = event.nativeEvent.layout.height;
+          },
+          onContentSizeChange: (_width: number, height: number) => {
+            heights.current.rows = height;
+          },
+          onTouchStart: (event: GestureResponderEvent) => {
+            touchStartY.current = event.nativeEvent.pageY;
+          },
+          onTouchEnd: (event: GestureResponderEvent) => {
+            const startY = touchStartY.current;
+            touchStartY.current = null;
+            if (startY !== null && startY - event.nativeEvent.pageY > PULL_DISTANCE && isShort()) takePullUp();
+          },
+        };
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if ((event?.nativeEvent?.contentOffset?.y ?? 0) > 0) hasUserScrolled.current = true;
@@ -166,6 +201,7 @@ export function RefreshList<T>({
       }
       numColumns={numColumns}
       key={listKey}
+      {...shortPullUpProps}
       onScroll={handleScroll}
       scrollEventThrottle={64}
       onEndReached={handleEndReached}

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-/** How far a finger must drag the list down past its top before it counts as a pull. */
+/** How far a finger must drag the list down past its top (or up past its end) before it counts as a pull. */
 export const PULL_DISTANCE = 60;
 /** One wheel gesture sends many events; they count as one pull within this time. */
 export const WHEEL_GESTURE_MS = 1000;
@@ -51,6 +51,45 @@ export function listenForPullDown(element: HTMLElement, isAtTop: () => boolean, 
   };
 }
 
+/** The pull-ups already taken, so that a list laid inside another list's rows answers one gesture alone. */
+const takenPullUps = new WeakSet<Event>();
+
+/**
+ * Listens on `element` for a pull up past the end of rows too short to scroll (`isShort()`): a wheel turned
+ * down or a touch dragged up. Rows that fill the scroller reach their end by scrolling, which the list itself
+ * notices; rows that do not never scroll, so the gesture is all there is. Gives the remover.
+ */
+export function listenForShortPullUp(element: HTMLElement, isShort: () => boolean, onPull: () => void): () => void {
+  let lastWheel = 0;
+  const onWheel = (event: WheelEvent) => {
+    if (takenPullUps.has(event) || event.deltaY <= 0 || !isShort()) return;
+    takenPullUps.add(event);
+    const now = Date.now();
+    if (now - lastWheel > WHEEL_GESTURE_MS) onPull();
+    lastWheel = now;
+  };
+  let startY: number | null = null;
+  const onTouchStart = (event: TouchEvent) => {
+    startY = event.touches[0]?.clientY ?? null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const endY = event.changedTouches[0]?.clientY;
+    const isPull = startY !== null && endY !== undefined && startY - endY > PULL_DISTANCE;
+    startY = null;
+    if (!isPull || takenPullUps.has(event) || !isShort()) return;
+    takenPullUps.add(event);
+    onPull();
+  };
+  element.addEventListener('wheel', onWheel, { passive: true });
+  element.addEventListener('touchstart', onTouchStart, { passive: true });
+  element.addEventListener('touchend', onTouchEnd, { passive: true });
+  return () => {
+    element.removeEventListener('wheel', onWheel);
+    element.removeEventListener('touchstart', onTouchStart);
+    element.removeEventListener('touchend', onTouchEnd);
+  };
+}
+
 /** What a list or scroll view hands over on the web: its scrolling node. */
 interface HasScrollableNode {
   getScrollableNode(): unknown;
@@ -71,5 +110,22 @@ export function useWebPullDown(scrollerRef: { current: HasScrollableNode | null 
     const node = scrollerRef.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (!node || typeof node.addEventListener !== 'function') return undefined;
     return listenForPullDown(node, () => node.scrollTop <= 0, () => latest.current());
+  }, [scrollerRef, mountKey]);
+}
+
+/**
+ * On the web build, a wheel turned down or a drag up over the scroller behind `scrollerRef` while its rows are
+ * too short to scroll counts as a pull-up past its end. Elsewhere this does nothing.
+ */
+export function useWebShortPullUp(scrollerRef: { current: HasScrollableNode | null }, onPull: () => void, mountKey?: string) {
+  const latest = useRef(onPull);
+  useLayoutEffect(() => {
+    latest.current = onPull;
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = scrollerRef.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    return listenForShortPullUp(node, () => node.scrollHeight <= node.clientHeight + 1, () => latest.current());
   }, [scrollerRef, mountKey]);
 }

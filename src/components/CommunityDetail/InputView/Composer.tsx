@@ -1,5 +1,5 @@
 import React, { forwardRef, useRef } from 'react';
-import type { TextInputContentSizeChangeEvent, TextInputProps } from 'react-native';
+import { Platform, type TextInputContentSizeChangeEvent, type TextInputProps } from 'react-native';
 import { config } from '../../../config';
 import { FocusableTextInput, type FocusableTextInputHandle } from '../../Common/FocusableTextInput';
 import { keyboardRoad } from './keyboardPlatform';
@@ -20,6 +20,13 @@ export interface ComposerProps {
   onSend(text: string): void;
   textInputProps?: TextInputProps;
 }
+
+/**
+ * A browser's multi-line field ignores `submitBehavior` and takes Enter as a line break. There the field is
+ * told the older way that Enter submits and gives up the focus; Shift+Enter and Enter while an input method is
+ * still composing keep their usual meaning.
+ */
+const webSubmitsOnEnter: TextInputProps = Platform.OS === 'web' ? { blurOnSubmit: true } : {};
 
 /** The bar's growing multi-line field; its keyboard's return key sends. */
 export const Composer = forwardRef<FocusableTextInputHandle, ComposerProps>(function Composer(
@@ -46,6 +53,7 @@ export const Composer = forwardRef<FocusableTextInputHandle, ComposerProps>(func
       returnKeyType="send"
       enablesReturnKeyAutomatically={keyboardRoad() === 'ios'}
       submitBehavior="blurAndSubmit"
+      {...webSubmitsOnEnter}
       onSubmitEditing={() => onSend(text.trim())}
       onChangeText={onTextChanged}
       onContentSizeChange={onContentSizeChange}
