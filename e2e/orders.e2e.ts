@@ -223,6 +223,28 @@ describe('orders and shop browsing in the browser', () => {
     await suite.app!.screenshot('orders-details-commented');
   });
 
+  it('pays an order again after its wallet was left without an answer', async () => {
+    await signIn();
+    const orderId = await makeUnpaidOrder();
+    await navigate('OrderDetailsScreen', { orderId });
+    await button('去支付').click();
+    await suite.app!.waitForText('立即支付');
+    await device('d.wallet.next("never")');
+    await button('立即支付').click();
+    await eventually(async () => received('CREATE_WEIXIN_PREPAY_ORDER').length, (n) => n === 1);
+
+    // The user comes back from the wallet, which never answers, and pays from the order once more.
+    await goBack();
+    await eventually(currentRoute, (name) => name === 'OrderDetailsScreen');
+    await button('去支付').click();
+    await suite.app!.waitForText('立即支付');
+    await button('立即支付').click();
+    const prepays = await eventually(async () => received('CREATE_WEIXIN_PREPAY_ORDER').length, (n) => n === 2);
+    expect(prepays).toBe(2);
+    await suite.app!.waitForText(`订单编号:${orderId}`);
+    expect(received('GET_ORDER_STATUS').map((r) => (r.body as { orderId: number }).orderId)).toEqual([orderId]);
+  });
+
   it('finds goods by category, ranking and keyword, paging from the last goods shown', async () => {
     await signIn();
     await navigate('ClassifyScreen');

@@ -4,12 +4,15 @@ import {
   customMessageEvent,
   eventually,
   notificationEvent,
+  openAsDemoParent,
   signedInStorage,
   startHarness,
   type AppPage,
   type Harness,
   type PushPayload,
 } from './harness';
+
+const NO_CONNECTION = '网络连接失败，请检查网络后重试';
 
 const TABS = ['绘本', '教学', '社区', '我的'];
 
@@ -60,6 +63,31 @@ describe('app start in the browser', () => {
     expect(calls.find((call) => call.name === 'setAlias')?.args[0]).toBe('tok-seven');
     expect(calls.map((call) => call.name)).not.toContain('deleteAlias');
     expect(await eventually(() => app!.device.sqliteOpened(), (o) => o.includes('Pelorin-7'))).toContain('Pelorin-7');
+  });
+
+  it('tells of a lost connection once, however many of the 绘本 tab\'s requests fail', async () => {
+    app = await openAsDemoParent(harness);
+    await app.waitForText('绘本');
+    // From here on the app server is out of reach; the app starts again against it.
+    let failed = 0;
+    await app.page.route('**/client/**', (route) => {
+      failed += 1;
+      return route.abort('connectionrefused');
+    });
+    await app.page.reload();
+
+    const alerts = app.page.getByText(NO_CONNECTION, { exact: true }).filter({ visible: true });
+    await alerts.first().waitFor({ state: 'visible' });
+    // Every list of the tab has failed before the alerts are counted.
+    expect(await eventually(async () => failed, (n) => n >= 5)).toBeGreaterThanOrEqual(5);
+    const failedBeforeClose = failed;
+    expect(await alerts.count()).toBe(1);
+
+    await app.page.getByRole('button', { name: '确定', exact: true }).filter({ visible: true }).click();
+    // A second alert of the burst would come up at once.
+    await app.page.waitForTimeout(1000);
+    expect(failed).toBe(failedBeforeClose);
+    expect(await alerts.count()).toBe(0);
   });
 
   it('asks a signed-in user without a child profile to complete it first', async () => {

@@ -250,3 +250,96 @@ describe('one payment at a time', () => {
     expect(next).toEqual([true]);
   });
 });
+
+describe('a wallet that never answers', () => {
+  /** A wallet answer the test gives later, or never. */
+  function heldAnswer() {
+    let answer!: (result: unknown) => void;
+    let fail!: (error: Error) => void;
+    const promise = new Promise<never>((resolve, reject) => {
+      answer = resolve as (result: unknown) => void;
+      fail = reject;
+    });
+    return { promise, answer, fail };
+  }
+
+  const ANDROID_PAID = '{9000};memo={};result={}';
+  const ANDROID_CANCELLED = '{6001};memo={用户中途取消};result={}';
+
+  it.each([
+    ['WeChat Pay, then Alipay', PaymentType.WeChat, OrderType.Goods, PaymentType.Alipay, OrderType.Course],
+    ['Alipay, then WeChat Pay', PaymentType.Alipay, OrderType.Course, PaymentType.WeChat, OrderType.VipCard],
+    ['WeChat Pay twice', PaymentType.WeChat, OrderType.VipCard, PaymentType.WeChat, OrderType.Goods],
+  ])('%s: the payment after a wallet left open is made and paid with its own order', async (_label, firstType, firstOrder, nextType, nextOrder) => {
+    (firstType === PaymentType.WeChat ? wechat : alipay).next('never');
+    const first: boolean[] = [];
+    expect(payOrder(31, firstType, firstOrder, (ok) => first.push(ok))).toBe(true);
+    await settle();
+    expect(isPaymentUnderWay()).toBe(false);
+
+    const next: boolean[] = [];
+    expect(payOrder(32, nextType, nextOrder, (ok) => next.push(ok))).toBe(true);
+    await settle();
+
+    expect(h.sent().slice(1).map((body) => [body.cmd, body.orderId, body.orderType])).toEqual([
+      [nextType === PaymentType.WeChat ? 'CREATE_WEIXIN_PREPAY_ORDER' : 'CREATE_ALIPAY_PREPAY_ORDER', 32, nextOrder],
+      ['GET_ORDER_STATUS', 32, nextOrder],
+    ]);
+    expect(h.sent()[2]).toMatchObject({ paymentType: nextType });
+    expect([first, next]).toEqual([[], [true]]);
+    expect(h.shownAlert()).toBeNull();
+  });
+
+  it.each<[string, number, (held: ReturnType<typeof heldAnswer>) => void]>([
+    ['WeChat Pay reports paid', PaymentType.WeChat, (held) => held.answer({ errCode: 0 })],
+    ['WeChat Pay reports a back-out', PaymentType.WeChat, (held) => held.answer({ errCode: -2 })],
+    ['WeChat Pay fails', PaymentType.WeChat, (held) => held.fail(new Error('gone'))],
+    ['Alipay reports paid', PaymentType.Alipay, (held) => held.answer(ANDROID_PAID)],
+    ['Alipay reports a back-out', PaymentType.Alipay, (held) => held.answer(ANDROID_CANCELLED)],
+    ['Alipay fails', PaymentType.Alipay, (held) => held.fail(new Error('gone'))],
+  ])('when the replaced %s late, no one hears of it and no status is asked for', async (_label, paymentType, lateAnswer) => {
+    const late = heldAnswer();
+    const current = heldAnswer();
+    const wallet = paymentType === PaymentType.WeChat ? wechatPay : alipayPay;
+    wallet.mockReturnValueOnce(late.promise).mockReturnValueOnce(current.promise);
+    const first: boolean[] = [];
+    const next: boolean[] = [];
+    payOrder(31, paymentType, OrderType.Goods, (ok) => first.push(ok));
+    await settle();
+    payOrder(32, paymentType, OrderType.Course, (ok) => next.push(ok));
+    await settle();
+
+    // The old wallet answers while the new payment waits for its own wallet.
+    lateAnswer(late);
+    await settle();
+    expect(h.sent().map((body) => body.cmd)).not.toContain('GET_ORDER_STATUS');
+    expect([first, next]).toEqual([[], []]);
+    expect(h.shownAlert()).toBeNull();
+
+    current.answer(paymentType === PaymentType.WeChat ? { errCode: 0 } : ANDROID_PAID);
+    await settle();
+    expect(h.sent().filter((body) => body.cmd === 'GET_ORDER_STATUS').map((body) => body.orderId)).toEqual([32]);
+    expect([first, next]).toEqual([[], [true]]);
+  });
+
+  it.each([
+    ['WeChat Pay', PaymentType.WeChat],
+    ['Alipay', PaymentType.Alipay],
+  ])('still refuses a payment while the status query after %s is out', async (_label, paymentType) => {
+    h.http.answerWith((request) => {
+      const body = JSON.parse(request.body.kind === 'json' ? request.body.text : '{}');
+      return body.cmd === 'GET_ORDER_STATUS' ? 'hang' : { text: JSON.stringify(replies[body.cmd]) };
+    });
+    const first: boolean[] = [];
+    const second: boolean[] = [];
+    payOrder(31, paymentType, OrderType.Goods, (ok) => first.push(ok));
+    await settle();
+    expect(payOrder(32, PaymentType.WeChat, OrderType.Course, (ok) => second.push(ok))).toBe(false);
+    expect(second).toEqual([false]);
+
+    h.http.open()[0].respond(JSON.stringify({ code: 1, orderStatus: 1 }));
+    await settle();
+    expect(h.sent().map((body) => body.orderId)).toEqual([31, 31]);
+    expect([first, second]).toEqual([[true], [false]]);
+  });
+});

@@ -23,10 +23,14 @@ interface Payment {
   paymentType: number;
   orderType: number;
   callback: PayOutcomeCallback;
+  /** Handed to the wallet, which has not answered yet; no request of the payment is out. */
+  isWithWallet: boolean;
 }
 
-// The payment under way. Only one runs at a time: its arguments must not be overwritten by a second one
-// before the status query has read them.
+// The payment under way, from one call to the next. While one of its requests is out a second payment is
+// refused, so a double press cannot pay twice. Once its wallet has it, a new payment replaces it: a wallet that
+// never answers (closed by the system, left for good) must not block every later payment, and the replaced
+// wallet's late answer then belongs to no one.
 let underWay: Payment | null = null;
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -40,9 +44,9 @@ function report(callback: PayOutcomeCallback, ok: boolean): void {
   }
 }
 
-/** True while a payment waits for its wallet or its status query; pay buttons stay inactive meanwhile. */
+/** True while one of the payment's requests (prepay order, status query) is out; a payment asked for meanwhile is refused. */
 export function isPaymentUnderWay(): boolean {
-  return underWay !== null;
+  return underWay !== null && !underWay.isWithWallet;
 }
 
 /** iOS answers with entries, of which the first decides; Android with a text whose status follows its first character. */
@@ -57,33 +61,43 @@ function isAlipayPaid(result: AlipayResult | unknown): boolean {
 
 /**
  * Pays an order made before (`orderId`) through WeChat Pay (`paymentType` 3) or Alipay (any other type), then
- * asks the server once for the order's status. `callback` hears exactly one outcome. A payment asked for while
- * another is under way is refused: its callback gets false at once and nothing is sent. Returns whether the
+ * asks the server once for the order's status. `callback` hears at most one outcome. A payment asked for while
+ * a request of another is out is refused: its callback gets false at once and nothing is sent. One asked for
+ * while another waits for its wallet replaces that one, whose callback then hears nothing. Returns whether the
  * payment started.
  */
 export function payOrder(orderId: number, paymentType: number, orderType: number, callback: PayOutcomeCallback): boolean {
-  if (underWay) {
-    debugLog.log('pay', `order ${orderId} refused: order ${underWay.orderId} is being paid`);
+  if (isPaymentUnderWay()) {
+    debugLog.log('pay', `order ${orderId} refused: order ${underWay?.orderId} is being paid`);
     report(callback, false);
     return false;
   }
-  const payment: Payment = { orderId, paymentType, orderType, callback };
+  if (underWay) debugLog.log('pay', `order ${orderId} replaces order ${underWay.orderId}, whose wallet has not answered`);
+  const payment: Payment = { orderId, paymentType, orderType, callback, isWithWallet: false };
   underWay = payment;
+  const isReplaced = () => underWay !== payment;
 
   const finish = (ok: boolean) => {
-    if (underWay !== payment) return;
+    if (isReplaced()) return;
     underWay = null;
     report(payment.callback, ok);
   };
 
   // A request's promise resolves once it is over. A step whose reply never came to a decision (an expired
-  // sign-in, a failure while it was handled) ends the payment as failed, so the next one can start.
-  let isWithWallet = false;
-  const endUnlessWithWallet = () => {
-    if (!isWithWallet) finish(false);
+  // sign-in, a failure while it was handled) ends the payment as failed, so the next one can start. The wallet
+  // may have answered already and the status query be out by then, so this looks at whether it got that far.
+  let isHandedOver = false;
+  const endUnlessHandedOver = () => {
+    if (!isHandedOver) finish(false);
+  };
+  const handOver = () => {
+    isHandedOver = true;
+    payment.isWithWallet = true;
   };
 
   const checkOrder = () => {
+    if (isReplaced()) return;
+    payment.isWithWallet = false;
     LoadingOverlay.show();
     void OrderService.getOrderStatus(
       payment.orderId,
@@ -139,11 +153,11 @@ export function payOrder(orderId: number, paymentType: number, orderType: number
           },
         )
         .catch(() => finish(false));
-      isWithWallet = true;
-    }).then(endUnlessWithWallet);
+      handOver();
+    }).then(endUnlessHandedOver);
   } else {
     const alipayFailed = () => {
-      if (underWay !== payment) return;
+      if (isReplaced()) return;
       ShowMessage(PAY_FAILED_TEXT);
       finish(false);
     };
@@ -165,8 +179,8 @@ export function payOrder(orderId: number, paymentType: number, orderType: number
           },
         )
         .catch(() => alipayFailed());
-      isWithWallet = true;
-    }).then(endUnlessWithWallet);
+      handOver();
+    }).then(endUnlessHandedOver);
   }
   return true;
 }

@@ -159,6 +159,22 @@ describe('a burst of expired sign-ins', () => {
     expect(h.store.getState().myDataStore.currentUser.loginStatus).toBe(0);
   });
 
+  it('signs out and clears its mark through the one alert when the same text was already waiting', async () => {
+    h.replyWith({ code: 1028 });
+    signIn(h.store);
+    ShowError({ code: 1028 });
+    await Promise.all([expired(), expired()]);
+    expect(h.store.getState().myDataStore.currentUser.loginStatus).toBe(0);
+
+    h.press('确定');
+    expect(h.shownAlert()).toBeNull();
+
+    signIn(h.store);
+    await expired();
+    expect(h.shownAlert()).toEqual({ title: '', message: '请重新登录', buttons: ['确定'] });
+    expect(h.store.getState().myDataStore.currentUser.loginStatus).toBe(0);
+  });
+
   it('hides the overlay even when the alert is already up', async () => {
     h.replyWith({ code: 1028 });
     await expired();

@@ -37,6 +37,20 @@ it('shows alerts one after the other', () => {
   expect(screen.getByText('第二条')).toBeOnTheScreen();
 });
 
+it('shows one alert for the same error from five requests, and the text again when it comes after 确定', () => {
+  const onOk = jest.fn();
+  render(<FeedbackHost />);
+  act(() => Array.from({ length: 5 }, () => ShowError({ code: -1 }, onOk)));
+  expect(screen.getAllByText('网络连接失败，请检查网络后重试')).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: '确定' }));
+  expect(screen.queryByText('网络连接失败，请检查网络后重试')).not.toBeOnTheScreen();
+  expect(onOk).toHaveBeenCalledTimes(5);
+
+  act(() => ShowError({ code: -1 }));
+  expect(screen.getByText('网络连接失败，请检查网络后重试')).toBeOnTheScreen();
+});
+
 it('draws a confirmation with its title and both buttons', () => {
   const onConfirm = jest.fn();
   render(<FeedbackHost />);

@@ -140,7 +140,8 @@ describe('ClassRoomDetailScreen', () => {
   it.each([
     ['WeChat cancelled', () => wechat.next('cancelled'), null, ['支付失败']],
     ['WeChat failed', () => wechat.next('failed'), null, ['支付失败']],
-    ['Alipay cancelled', () => alipay.next('cancelled'), '支付宝', ['支付失败', '支付失败']],
+    // The wallet's own "支付失败" and the screen's are one alert: the same text is not queued twice.
+    ['Alipay cancelled', () => alipay.next('cancelled'), '支付宝', ['支付失败']],
   ])('%s leaves the course unbought with 支付失败', async (_name, choose, payChoice, messages) => {
     const h = await open();
     choose();
@@ -149,7 +150,7 @@ describe('ClassRoomDetailScreen', () => {
     pressButton('确认支付 ¥199');
     await settleAll();
     expect(bodies(h, 'GET_ORDER_STATUS')).toEqual([]);
-    expect(messages.map(() => takeMessage(h))).toEqual(messages);
+    expect([...messages.map(() => takeMessage(h)), takeMessage(h)]).toEqual([...messages, null]);
     expect(bodies(h, 'GET_COURSE_DETAIL')).toHaveLength(1);
     expect(screen.getByRole('button', { name: '立即支付' })).toBeOnTheScreen();
   });

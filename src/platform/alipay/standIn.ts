@@ -1,4 +1,4 @@
-import type { WalletOutcome } from '../wechat/types';
+import type { WalletAnswer, WalletOutcome } from '../wechat/types';
 import { createWalletOutcomes, type WalletOutcomes } from '../wechat/walletOutcomes';
 import type { AlipayOs, AlipayResult, AlipaySdk } from './types';
 
@@ -11,13 +11,13 @@ export interface AlipayStandIn extends AlipaySdk {
   next(outcome: WalletOutcome): void;
 }
 
-const STATUS: Record<WalletOutcome, { status: string; memo: string }> = {
+const STATUS: Record<WalletAnswer, { status: string; memo: string }> = {
   paid: { status: '9000', memo: '' },
   cancelled: { status: '6001', memo: '用户中途取消' },
   failed: { status: '4000', memo: '订单支付失败' },
 };
 
-function resultFor(os: AlipayOs, outcome: WalletOutcome): AlipayResult {
+function resultFor(os: AlipayOs, outcome: WalletAnswer): AlipayResult {
   const { status, memo } = STATUS[outcome];
   return os === 'ios' ? [{ resultStatus: status, memo, result: '' }] : `{${status}};memo={${memo}};result={}`;
 }
@@ -28,9 +28,11 @@ export function createAlipayStandIn(outcomes: WalletOutcomes = createWalletOutco
     os,
     orderStrings,
     next: (outcome) => outcomes.next(outcome),
-    async pay(orderString) {
+    pay(orderString) {
       orderStrings.push(orderString);
-      return resultFor(standIn.os, outcomes.take());
+      const outcome = outcomes.take();
+      if (outcome === 'never') return new Promise<AlipayResult>(() => {});
+      return Promise.resolve(resultFor(standIn.os, outcome));
     },
   };
   return standIn;

@@ -2,6 +2,7 @@ import {
   WECHAT_CANCELLED,
   WECHAT_ERROR,
   WECHAT_PAID,
+  type WalletAnswer,
   type WalletOutcome,
   type WeChatPayRequest,
   type WeChatPayResult,
@@ -17,7 +18,7 @@ export interface WeChatStandIn extends WeChatSdk {
   next(outcome: WalletOutcome): void;
 }
 
-const RESULTS: Record<WalletOutcome, WeChatPayResult> = {
+const RESULTS: Record<WalletAnswer, WeChatPayResult> = {
   paid: { errCode: WECHAT_PAID },
   cancelled: { errCode: WECHAT_CANCELLED, errStr: '用户取消' },
   failed: { errCode: WECHAT_ERROR, errStr: '支付失败' },
@@ -34,9 +35,11 @@ export function createWeChatStandIn(outcomes: WalletOutcomes = createWalletOutco
       registeredAppIds.push(appId);
       return true;
     },
-    async pay(request) {
+    pay(request) {
       payRequests.push({ ...request });
-      return { ...RESULTS[outcomes.take()] };
+      const outcome = outcomes.take();
+      if (outcome === 'never') return new Promise<WeChatPayResult>(() => {});
+      return Promise.resolve({ ...RESULTS[outcome] });
     },
   };
 }

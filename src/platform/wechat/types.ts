@@ -1,5 +1,8 @@
-/** How a stand-in wallet answers the next payment. */
-export type WalletOutcome = 'paid' | 'cancelled' | 'failed';
+/** How a stand-in wallet answers the next payment; "never" is a wallet that is left and never comes back. */
+export type WalletOutcome = 'paid' | 'cancelled' | 'failed' | 'never';
+
+/** The outcomes a wallet answers with. */
+export type WalletAnswer = Exclude<WalletOutcome, 'never'>;
 
 /** A WeChat Pay request: the prepay order's six fields under the names WeChat Pay takes. */
 export interface WeChatPayRequest {

@@ -2,7 +2,7 @@ import type { WalletOutcome } from './types';
 
 export type { WalletOutcome } from './types';
 
-const OUTCOMES: readonly WalletOutcome[] = ['paid', 'cancelled', 'failed'];
+const OUTCOMES: readonly WalletOutcome[] = ['paid', 'cancelled', 'failed', 'never'];
 
 /** The outcomes queued for the next payments of the stand-in wallets; without one a payment is made. */
 export interface WalletOutcomes {
