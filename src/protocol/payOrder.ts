@@ -49,6 +49,25 @@ export function isPaymentUnderWay(): boolean {
   return underWay !== null && !underWay.isWithWallet;
 }
 
+let waitingForRequests: (() => void)[] = [];
+
+function requestsMayBeOver(): void {
+  if (isPaymentUnderWay()) return;
+  const waiting = waitingForRequests;
+  waitingForRequests = [];
+  waiting.forEach((resolve) => resolve());
+}
+
+/**
+ * Resolves once no request of the payment under way is out: its wallet has it, or it has ended. A screen's
+ * pay button is busy until then, not until the outcome, which a wallet that never answers never gives; a
+ * press that comes while `isPaymentUnderWay()` is true again (the status query) is still the screen's to ignore.
+ */
+export function whenPaymentRequestsOver(): Promise<void> {
+  if (!isPaymentUnderWay()) return Promise.resolve();
+  return new Promise((resolve) => waitingForRequests.push(resolve));
+}
+
 /** iOS answers with entries, of which the first decides; Android with a text whose status follows its first character. */
 function isAlipayPaid(result: AlipayResult | unknown): boolean {
   if (Array.isArray(result)) {
@@ -80,6 +99,7 @@ export function payOrder(orderId: number, paymentType: number, orderType: number
   const finish = (ok: boolean) => {
     if (isReplaced()) return;
     underWay = null;
+    requestsMayBeOver();
     report(payment.callback, ok);
   };
 
@@ -93,6 +113,7 @@ export function payOrder(orderId: number, paymentType: number, orderType: number
   const handOver = () => {
     isHandedOver = true;
     payment.isWithWallet = true;
+    requestsMayBeOver();
   };
 
   const checkOrder = () => {

@@ -155,6 +155,21 @@ describe('ClassRoomDetailScreen', () => {
     expect(screen.getByRole('button', { name: '立即支付' })).toBeOnTheScreen();
   });
 
+  it('takes a new purchase once a wallet that never answers has the first', async () => {
+    const h = await open();
+    wechat.next('never');
+    pressButton('立即支付');
+    pressButton('确认支付 ¥199');
+    await settleAll();
+    answerWith(h.http, { ...COURSE_SERVER, GET_COURSE_DETAIL: courseDetail({ hasBought: 1 }) });
+    pressButton('立即支付');
+    pressButton('确认支付 ¥199');
+    await settleAll();
+    expect(bodies(h, 'CREATE_WEIXIN_PREPAY_ORDER')).toHaveLength(2);
+    expect(bodies(h, 'GET_ORDER_STATUS')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '立即支付' })).toBeNull();
+  });
+
   it('an order the server refuses shows its error and pays nothing', async () => {
     const h = await open({ ...COURSE_SERVER, SUBMIT_VIRTUAL_ORDER: { code: 3010 } });
     pressButton('立即支付');

@@ -11,7 +11,7 @@ import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { useBackKey } from '../../platform/backKey/useBackKey';
 import { FavoriteOperation, ItemType, OrderType, type PaymentType } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';
-import { payOrder } from '../../protocol/payOrder';
+import { isPaymentUnderWay, payOrder, whenPaymentRequestsOver } from '../../protocol/payOrder';
 import { LoadingOverlay, ShowConfirm, ShowError, ShowMessage } from '../../utils/RequestFeedback';
 import { useRequestGuard } from '../../utils/useRequestGuard';
 import { useIsShown } from '../Login/useIsShown';
@@ -97,34 +97,27 @@ export default function ClassRoomDetailScreen({ navigation, route }: AppScreenPr
   };
 
   const toPayClass = (paymentType: PaymentType, price: number) => {
-    purchase.run(
-      () =>
-        new Promise<void>((done) => {
-          let isPaying = false;
-          const sent = CourseService.submitVirtualOrder(courseId, ItemType.Course, price, (reply) => {
-            if (!isShown.current) return;
-            const orderId: unknown = reply.orderId;
-            if (reply.code !== 1 || typeof orderId !== 'number') {
-              ShowError(reply.code === 1 ? { code: 2 } : reply);
-              return;
-            }
-            isPaying = true;
-            payOrder(orderId, paymentType, OrderType.Course, (isPaid) => {
-              done();
-              if (!isShown.current) return;
-              if (isPaid) load();
-              else ShowMessage('支付失败');
-            });
-          });
-          // An order that was not made (or never answered) ends the purchase at once.
-          Promise.resolve(sent).then(
-            () => {
-              if (!isPaying) done();
-            },
-            () => done(),
-          );
-        }),
-    );
+    // The status query after the wallet's answer is the payment's own request: no second order meanwhile.
+    if (isPaymentUnderWay()) return;
+    purchase.run(() => {
+      let isPaying = false;
+      const sent = CourseService.submitVirtualOrder(courseId, ItemType.Course, price, (reply) => {
+        if (!isShown.current) return;
+        const orderId: unknown = reply.orderId;
+        if (reply.code !== 1 || typeof orderId !== 'number') {
+          ShowError(reply.code === 1 ? { code: 2 } : reply);
+          return;
+        }
+        isPaying = payOrder(orderId, paymentType, OrderType.Course, (isPaid) => {
+          if (!isShown.current) return;
+          if (isPaid) load();
+          else ShowMessage('支付失败');
+        });
+      });
+      // The purchase is busy while its order or the payment's requests are out; an order that was not made
+      // (or never answered) ends it at once, and a wallet that never answers does not keep it busy.
+      return Promise.resolve(sent).then(() => (isPaying ? whenPaymentRequestsOver() : undefined));
+    });
   };
 
   if (!detail) return <View />;

@@ -164,6 +164,29 @@ describe('MyMemberScreen purchase', () => {
     expect(sentAfterUserLoad(commands())).toEqual(['SUBMIT_VIP_CARD_ORDER']);
   });
 
+  it('takes a new purchase once a wallet that never answers has the first', async () => {
+    useDelayTimers();
+    const callback = jest.fn();
+    const { commands } = await openMember({ callback });
+    wechat.next('never');
+    openCard('zev');
+    fireEvent.press(screen.getByText('确认支付 ¥198'));
+    wait(500);
+    await settleAll();
+    openCard('璨星卡');
+    fireEvent.press(screen.getByText('确认支付 ¥588'));
+    wait(500);
+    await settleAll();
+    expect(sentAfterUserLoad(commands())).toEqual([
+      'SUBMIT_VIP_CARD_ORDER',
+      'CREATE_WEIXIN_PREPAY_ORDER',
+      'SUBMIT_VIP_CARD_ORDER',
+      'CREATE_WEIXIN_PREPAY_ORDER',
+      'GET_ORDER_STATUS',
+    ]);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores a second confirm while an order is under way', async () => {
     useDelayTimers();
     const { commands, h } = await openMember({ replies: cardServer({ CREATE_WEIXIN_PREPAY_ORDER: () => 'hang' }) });

@@ -6,10 +6,11 @@ import { settings } from '../../config';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { OrderType, type PaymentType } from '../../protocol/codes';
 import { MineService } from '../../protocol/MineService';
-import { payOrder } from '../../protocol/payOrder';
+import { isPaymentUnderWay, payOrder, whenPaymentRequestsOver } from '../../protocol/payOrder';
 import { getUserInfo } from '../../protocol/userActions';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { LoadingOverlay, ShowConfirm, ShowError, ShowMessage } from '../../utils/RequestFeedback';
+import { useRequestGuard } from '../../utils/useRequestGuard';
 import { useIsShown } from '../Login/useIsShown';
 import { dialPhone } from './dialPhone';
 
@@ -22,8 +23,9 @@ export default function MyMemberScreen({ route }: AppScreenProps<'MyMemberScreen
   const zevCardEndTime = useAppSelector((state) => state.myDataStore.currentUser.zevCardEndTime);
   const pelorinCardEndTime = useAppSelector((state) => state.myDataStore.currentUser.pelorinCardEndTime);
   const isShown = useIsShown();
-  // From "确认支付" until the payment's outcome: a second purchase is not started meanwhile.
-  const isBuying = useRef(false);
+  // From "确认支付" until the order and the payment's requests are over: a second purchase is not started
+  // meanwhile. Once the wallet has the payment a new purchase may replace it.
+  const buying = useRequestGuard();
   const purchaseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const paySuccessCallback = route.params?.paySuccessCallback;
 
@@ -31,30 +33,25 @@ export default function MyMemberScreen({ route }: AppScreenProps<'MyMemberScreen
     () => () => {
       if (purchaseTimer.current !== null) clearTimeout(purchaseTimer.current);
       // Whatever this screen was waiting for, its indicator goes with it.
-      if (isBuying.current) LoadingOverlay.hide();
+      if (buying.isBusy()) LoadingOverlay.hide();
     },
-    [],
+    [buying],
   );
 
-  const purchase = (tier: VipCardTier, paymentType: PaymentType) => {
-    const done = () => {
-      isBuying.current = false;
-    };
-    void MineService.submitVipCardOrder(tier.id, tier.amount, (reply) => {
-      if (!isShown.current) return done();
+  const purchase = (tier: VipCardTier, paymentType: PaymentType): Promise<void> => {
+    let isPaying = false;
+    const sent = MineService.submitVipCardOrder(tier.id, tier.amount, (reply) => {
+      if (!isShown.current) return;
       const orderId: unknown = reply.orderId;
       if (reply.code !== 1) {
-        done();
         ShowError(reply);
         return;
       }
       if (typeof orderId !== 'number' || !Number.isFinite(orderId)) {
-        done();
         ShowMessage('支付失败');
         return;
       }
-      payOrder(orderId, paymentType, OrderType.VipCard, (isPaid) => {
-        done();
+      isPaying = payOrder(orderId, paymentType, OrderType.VipCard, (isPaid) => {
         if (!isShown.current) return;
         if (!isPaid) {
           ShowMessage('支付失败');
@@ -66,15 +63,21 @@ export default function MyMemberScreen({ route }: AppScreenProps<'MyMemberScreen
         }
       });
     });
+    return Promise.resolve(sent).then(() => (isPaying ? whenPaymentRequestsOver() : undefined));
   };
 
   const onConfirmPay = (tier: VipCardTier, paymentType: PaymentType) => {
-    if (isBuying.current) return;
-    isBuying.current = true;
-    purchaseTimer.current = setTimeout(() => {
-      purchaseTimer.current = null;
-      purchase(tier, paymentType);
-    }, PURCHASE_DELAY_MS);
+    // The status query after the wallet's answer is the payment's own request: no second order meanwhile.
+    if (isPaymentUnderWay()) return;
+    buying.run(
+      () =>
+        new Promise<void>((done) => {
+          purchaseTimer.current = setTimeout(() => {
+            purchaseTimer.current = null;
+            void purchase(tier, paymentType).then(done);
+          }, PURCHASE_DELAY_MS);
+        }),
+    );
   };
 
   const onPhonePress = () =>

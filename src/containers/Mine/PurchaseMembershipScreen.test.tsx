@@ -55,6 +55,20 @@ describe('PurchaseMembershipScreen', () => {
     expect(commands()).not.toContain('SUBMIT_VIP_CARD_ORDER');
   });
 
+  it('takes a new purchase once a wallet that never answers has the first', async () => {
+    const callback = jest.fn();
+    const { commands } = await open(PAYING, callback);
+    const { wechat } = jest.requireMock('../../platform/wechat') as { wechat: { next(outcome: string): void } };
+    wechat.next('never');
+    fireEvent.press(screen.getByText('zev（365）天'));
+    fireEvent.press(screen.getByText('去支付'));
+    await settleAll();
+    fireEvent.press(screen.getByText('去支付'));
+    await settleAll();
+    expect(commands().filter((cmd) => cmd === 'CREATE_WEIXIN_PREPAY_ORDER')).toHaveLength(2);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
   it('sends one order while one is under way', async () => {
     const { commands, h } = await open({ ...PAYING, SUBMIT_VIP_CARD_ORDER: () => 'hang' });
     fireEvent.press(screen.getByText('zev（365）天'));

@@ -4,8 +4,9 @@ import { PurchaseMembershipView, type CardTypeRow } from '../../components/Mine/
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { OrderType, paymentTypeFor, PaymentType, type PayChoice } from '../../protocol/codes';
 import { MineService } from '../../protocol/MineService';
-import { payOrder } from '../../protocol/payOrder';
+import { isPaymentUnderWay, payOrder, whenPaymentRequestsOver } from '../../protocol/payOrder';
 import { LoadingOverlay, ShowError, ShowMessage } from '../../utils/RequestFeedback';
+import { useRequestGuard } from '../../utils/useRequestGuard';
 import { useIsShown } from '../Login/useIsShown';
 
 const asRows = (value: unknown): CardTypeRow[] =>
@@ -18,7 +19,7 @@ export default function PurchaseMembershipScreen({ navigation, route }: AppScree
   const paymentType = useRef<PaymentType>(PaymentType.WeChat);
   const isShown = useIsShown();
   const isLoading = useRef(false);
-  const isBuying = useRef(false);
+  const buying = useRequestGuard();
 
   useEffect(() => {
     isLoading.current = true;
@@ -40,33 +41,34 @@ export default function PurchaseMembershipScreen({ navigation, route }: AppScree
   };
 
   const onPayPress = () => {
-    if (isBuying.current) return;
+    // The status query after the wallet's answer is the payment's own request: no second order meanwhile.
+    if (buying.isBusy() || isPaymentUnderWay()) return;
     const card = cards[chosenIndex];
     if (!card) {
       ShowMessage('请选择要购买的会员卡');
       return;
     }
-    isBuying.current = true;
-    const done = () => {
-      isBuying.current = false;
-    };
-    void MineService.submitVipCardOrder(Number(card.typeId), Number(card.price), (reply) => {
-      if (!isShown.current) return done();
-      const orderId: unknown = reply.orderId;
-      if (reply.code !== 1 || typeof orderId !== 'number') {
-        done();
-        ShowError(reply.code === 1 ? { code: 2 } : reply);
-        return;
-      }
-      payOrder(orderId, paymentType.current, OrderType.VipCard, (isPaid) => {
-        done();
-        if (!isShown.current || !isPaid) return;
-        const callback = route.params?.paySuccessCallback;
-        if (callback) {
-          callback();
-          navigation.goBack();
+    // Busy while the order or the payment's requests are out; once the wallet has the payment a new purchase
+    // may replace it, so a wallet that never answers does not keep the button dead.
+    buying.run(() => {
+      let isPaying = false;
+      const sent = MineService.submitVipCardOrder(Number(card.typeId), Number(card.price), (reply) => {
+        if (!isShown.current) return;
+        const orderId: unknown = reply.orderId;
+        if (reply.code !== 1 || typeof orderId !== 'number') {
+          ShowError(reply.code === 1 ? { code: 2 } : reply);
+          return;
         }
+        isPaying = payOrder(orderId, paymentType.current, OrderType.VipCard, (isPaid) => {
+          if (!isShown.current || !isPaid) return;
+          const callback = route.params?.paySuccessCallback;
+          if (callback) {
+            callback();
+            navigation.goBack();
+          }
+        });
       });
+      return Promise.resolve(sent).then(() => (isPaying ? whenPaymentRequestsOver() : undefined));
     });
   };
 

@@ -57,6 +57,19 @@ describe('PayScreen', () => {
     expect(h.commands().filter((c) => c === 'CREATE_WEIXIN_PREPAY_ORDER')).toHaveLength(2);
   });
 
+  it('takes a new press on the same screen once a wallet that never answers has the payment', async () => {
+    const opener = jest.fn();
+    const h = await openPay(1, opener);
+    wechat.next('never');
+    await pay();
+    expect(h.currentRouteName()).toBe('PayScreen');
+
+    await pay();
+    expect(h.commands().filter((c) => c === 'CREATE_WEIXIN_PREPAY_ORDER')).toHaveLength(2);
+    expect(h.currentRouteName()).toBe('PaySuccessScreen');
+    expect(opener).toHaveBeenCalledTimes(1);
+  });
+
   it('pays once for a double press', async () => {
     const h = await openPay();
     fireEvent.press(screen.getByRole('button', { name: '立即支付' }));

@@ -1,9 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { PayView } from '../../components/Pay/PayView';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { OrderType, PaymentType } from '../../protocol/codes';
-import { payOrder } from '../../protocol/payOrder';
+import { isPaymentUnderWay, payOrder } from '../../protocol/payOrder';
 import { LoadingOverlay } from '../../utils/RequestFeedback';
 import { useIsShown } from '../Login/useIsShown';
 
@@ -12,15 +12,13 @@ export default function PayScreen({ route, navigation }: AppScreenProps<'PayScre
   const { orderId, totalCharge, paySuccessCallback } = route.params;
   const [payType, setPayType] = useState<number>(PaymentType.WeChat);
   const isShown = useIsShown();
-  const isPaying = useRef(false);
 
   const pay = () => {
-    // A second press while the wallet or the status query is out would pay the order twice.
-    if (isPaying.current) return;
-    isPaying.current = true;
+    // A second press while the prepay order or the status query is out would pay the order twice. Once the
+    // wallet has the payment the button takes presses again: a wallet that never answers must not keep it dead.
+    if (isPaymentUnderWay()) return;
     LoadingOverlay.show();
     payOrder(orderId, payType, OrderType.Goods, (isPaid) => {
-      isPaying.current = false;
       LoadingOverlay.hide();
       if (!isPaid) return;
       paySuccessCallback?.(orderId, payType);
