@@ -1,6 +1,7 @@
 // The 社区 tab in a browser against the dev server: the feed, likes and favourites, the post detail with its
 // comments and picture viewer, the back key, and a new post with a picture.
 import { eventually, openAsDemoParent, startHarness, type AppPage, type Harness } from './harness';
+import { expectInsideCard, measurePostRow } from './postRowGeometry';
 
 /** A small PNG as the browser picker would hand it over. */
 const PICTURE = {
@@ -303,5 +304,16 @@ describe('社区 in the browser', () => {
     await button('点击加载更多').click();
     await eventually(async () => commands('GET_WEIBO_COMMENT_LIST').length, (n) => n === 1);
     expect(commands('GET_WEIBO_COMMENT_LIST')[0].body).toMatchObject({ pageSize: 5 });
+  });
+
+  it('draws each of my posts on its card: avatar and a two-line text inside it and clear of its bar', async () => {
+    const LONG_POST = '小明第一次自己讲完了《猜猜我有多爱你》，全程没看书，妈妈好感动。';
+    app = await openCommunity();
+    await app.waitForText(FIRST_POST);
+    await app.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.navigate('MyInvitationScreen'));
+    await app.waitForText(LONG_POST);
+    await app.page.getByTestId('imageLoad.picture').filter({ visible: true }).first().waitFor();
+    await app.screenshot('community-my-posts');
+    expectInsideCard(await measurePostRow(app.page, LONG_POST));
   });
 });

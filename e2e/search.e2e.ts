@@ -1,6 +1,7 @@
 // The global search in a browser against the dev server: from the 绘本 home over every kind, from the 教学 home
 // over courses alone; the overview and the kind tabs, paging one kind, opening results, no result, the history.
 import { eventually, openAsDemoParent, startHarness, type AppPage, type Harness } from './harness';
+import { expectInsideCard, measurePostRow } from './postRowGeometry';
 
 const PLACEHOLDER = '音频/电子书/视频/图书/课程';
 const NO_RESULT = '很抱歉，未找到相关内容';
@@ -178,6 +179,23 @@ describe('search in the browser', () => {
     // A keyword found among the posts alone is no result for the course search.
     await search('恐龙');
     await app.waitForText(NO_RESULT);
+  });
+
+  it.each([
+    ['the overview', '全部'],
+    ['the 社区 tab', '社区'],
+  ])('draws a found post on %s on its card: avatar and a two-line text inside it and clear of its bar', async (_place, tabName) => {
+    const LONG_POST = '小明第一次自己讲完了《猜猜我有多爱你》，全程没看书，妈妈好感动。';
+    app = await openApp();
+    await app.page.getByRole('search').click();
+    await app.waitForText('热门搜索');
+    await search('全程没看书');
+    await app.waitForText(LONG_POST);
+    await tab(tabName).click();
+    await app.waitForText(LONG_POST);
+    await app.page.getByTestId('imageLoad.picture').filter({ visible: true }).first().waitFor();
+    await app.screenshot(`search-post-row-${tabName === '全部' ? 'overview' : 'tab'}`);
+    expectInsideCard(await measurePostRow(app.page, LONG_POST));
   });
 
   it('searches posts alone from the 社区 home, where the same keyword finds the post', async () => {

@@ -7,6 +7,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { FORUM_CARD_PICTURE } from '../../src/components/Common/ForumPostCellPicture';
 import { any, circle, ellipse, hex, polygon, render, roundRect, stroke, THEME, WHITE, type Rgba } from './raster';
 
 type Shape = (x: number, y: number) => boolean;
@@ -85,19 +86,27 @@ const pictures: { file: string; width: number; height: number; layers: Layer[]; 
     ],
   },
   { file: 'src/components/image/likeIcon.png', width: 48, height: 48, layers: [[thumb, THEME]] },
-  {
-    file: 'src/components/shareImage/myForumCellBg.png',
-    width: 740,
-    height: 220,
-    layers: [
-      [roundRect(1, 1, 98, 27.7, 2.4), hex('#e9eef7')],
-      [roundRect(1.4, 1.4, 97.2, 26.9, 2.2), WHITE],
-      [roundRect(1.4, 1.4, 1.2, 26.9, 0.6), THEME],
-    ],
-  },
 ];
 
 for (const picture of pictures) {
   mkdirSync(dirname(picture.file), { recursive: true });
   writeFileSync(picture.file, draw(picture.width, picture.height, picture.layers, picture.background));
+}
+
+// The post row background, drawn in the row's own points at twice their size from the geometry the row's
+// layout reads, so the row's text lies on the card and clear of its bar.
+{
+  const { width, height, card, barWidth } = FORUM_CARD_PICTURE;
+  const outer = roundRect(card.x, card.y, card.width, card.height, card.radius);
+  const inner = roundRect(card.x + card.border, card.y + card.border, card.width - 2 * card.border, card.height - 2 * card.border, card.radius - card.border);
+  const bar: Shape = (x, y) => x <= card.x + barWidth && outer(x, y);
+  const file = 'src/components/shareImage/myForumCellBg.png';
+  writeFileSync(
+    file,
+    render(width * 2, height * 2, width, [
+      { test: outer, color: hex('#e9eef7') },
+      { test: inner, color: WHITE },
+      { test: bar, color: THEME },
+    ]),
+  );
 }

@@ -105,11 +105,15 @@ describe('ForumPostCell', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('shows the name, the day without leading zeros and the placeholder avatar, in a fixed-height clipped row', () => {
+  it('shows the name, the day without leading zeros and the placeholder avatar, in a row at least 110 high that shows the whole text', () => {
     render(<ForumPostCell item={row} />);
     expect(screen.getByText('4月9日')).toBeOnTheScreen();
     expect(screen.getByTestId('imageLoad.placeholder')).toBeOnTheScreen();
-    expect(flat(screen.getByRole('button'))).toMatchObject({ height: 110, overflow: 'hidden' });
+    expect(screen.getByText(row.title)).toBeOnTheScreen();
+    expect(flat(screen.getByText(row.title)).maxHeight).toBeUndefined();
+    expect(screen.getByText(row.title).props.numberOfLines).toBeUndefined();
+    expect(flat(screen.getByRole('button'))).toMatchObject({ minHeight: 110 });
+    expect(flat(screen.getByRole('button'))).not.toHaveProperty('overflow', 'hidden');
   });
 
   it.each(['小明妈妈', '4月9日', '第一行\n第二行\n第三行\n第四行\n第五行\n第六行'])('a press on %j reports the row index', (text) => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { getDateStr } from '../../utils/TimeUtils';
-import { DEFAULT_ROW_WIDTH, ForumPostCellStyles as styles } from './ForumPostCellStyles';
+import { DEFAULT_ROW_WIDTH, ForumPostCellStyles as styles, forumPostContentBox } from './ForumPostCellStyles';
 import { PostAvatar } from './PostAvatar';
 
 const BACKGROUND = require('../shareImage/myForumCellBg.png') as ImageSourcePropType;
@@ -25,14 +25,17 @@ export interface ForumPostCellProps {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The compact row of a post: avatar, name, day and text, one press area of fixed height. */
+/** The compact row of a post: avatar, name, day and text, one press area on a card as tall as its text. */
 export function ForumPostCell({ item, index = 0, width = DEFAULT_ROW_WIDTH, onClickCell }: ForumPostCellProps) {
   if (!item) return <View style={styles.empty} />;
   const addTime = typeof item.addTime === 'number' && Number.isFinite(item.addTime) ? item.addTime : null;
+  const content = forumPostContentBox(width);
+  const contentBox = { marginLeft: content.left, width: content.width };
   return (
     <Pressable style={styles.row} onPress={() => onClickCell?.(index)} accessibilityRole="button">
-      <Image source={BACKGROUND} style={[styles.background, { width }]} resizeMode="stretch" />
-      <View style={styles.topLine}>
+      {/* Stretched over the whole row, so the card grows with a text of several lines. */}
+      <Image testID="forumPostCell.card" source={BACKGROUND} style={[styles.background, { width }]} resizeMode="stretch" />
+      <View style={[styles.topLine, contentBox]}>
         <PostAvatar userIcon={textOf(item.userIcon)} style={styles.avatar} />
         <View style={styles.author}>
           <Text style={styles.userName} numberOfLines={1}>
@@ -41,7 +44,7 @@ export function ForumPostCell({ item, index = 0, width = DEFAULT_ROW_WIDTH, onCl
           <Text style={styles.day}>{addTime === null ? '' : getDateStr(addTime)}</Text>
         </View>
       </View>
-      <Text style={styles.title}>{textOf(item.title)}</Text>
+      <Text style={[styles.title, contentBox]}>{textOf(item.title)}</Text>
     </Pressable>
   );
 }
