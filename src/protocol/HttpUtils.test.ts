@@ -3,6 +3,7 @@ import { settings } from '../config';
 import { LoadingOverlay } from '../utils/LoadingOverlay';
 import { setDebugLogSink } from '../platform/debugLog';
 import type { HttpClientResponse } from '../platform/http';
+import { createFakeHttp } from '../platform/http/fake';
 import { configureTransport, httpPost, postImage, postImages, REQUEST_TIMEOUT_MS, type Reply, type UploadImage } from './HttpUtils';
 import { setUpTransport, signIn, TEST_REQUEST_TIME, type TransportHarness } from './testing';
 import type { BookListReply } from './records';
@@ -17,6 +18,23 @@ afterEach(() => {
 });
 
 describe('httpPost: what goes out', () => {
+  it('goes out for a signed-out user until it is told whom to send for, without ever loading the store', async () => {
+    const fake = createFakeHttp();
+    fake.answerWith(() => ({ text: '{"code":1}' }));
+    let transport!: typeof import('./HttpUtils');
+    jest.isolateModules(() => {
+      jest.doMock('../store', () => {
+        throw new Error('the transport loaded the store');
+      });
+      transport = jest.requireActual<typeof import('./HttpUtils')>('./HttpUtils');
+    });
+    transport.configureTransport({ client: fake });
+    const callback = jest.fn();
+    await transport.httpPost({ cmd: 'GET_USER_INFO' }, 'user', callback);
+    expect(JSON.parse(fake.bodies()[0])).toMatchObject({ requestUserId: 0, token: '' });
+    expect(callback.mock.calls).toEqual([[{ code: 1 }]]);
+  });
+
   it('posts JSON to the service path with the envelope after the request fields, in order', async () => {
     signIn(h.store, 42, 'tok-abc');
     h.replyWith({ code: 1 });
