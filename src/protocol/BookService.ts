@@ -1,17 +1,6 @@
-import { httpPost } from './HttpUtils';
+import { httpPost, type ReplyCallback } from './HttpUtils';
 import type { AgeStage, ContentType } from './codes';
-import type {
-  BookAudioDetail,
-  BookKindDetail,
-  BookListReply,
-  BookPictureDetail,
-  BookRowsReply,
-  BookVideoDetail,
-  CallNumberDetail,
-  CategoryListReply,
-  ReplyHandler,
-  TeacherListReply,
-} from './records';
+import type { CallNumberDetail } from './records';
 import { RequestCmds } from './RequestCmds';
 import {
   GetBookAudioDetailRequest,
@@ -21,6 +10,19 @@ import {
   GetPressRecommendBookListRequest,
   GetTeacherListRequest,
   GetTeacherRecommendBookListRequest,
+  type GetBookAudioDetailResponse,
+  type GetBookHomeResponse,
+  type GetBookKindDetailResponse,
+  type GetBookListByContentTypeResponse,
+  type GetBookListByKeywordResponse,
+  type GetBookPictureDetailResponse,
+  type GetBookVideoDetailResponse,
+  type GetCategoryListResponse,
+  type GetHotBookListResponse,
+  type GetPressRecommendBookListResponse,
+  type GetRecommendResponse,
+  type GetTeacherListResponse,
+  type GetTeacherRecommendBookListResponse,
 } from './requests/bookRequests';
 
 const PATH = 'book';
@@ -31,21 +33,21 @@ const PATH = 'book';
  */
 export class BookService {
   /** Ranks counted from 1, both ends included. */
-  static getHotBookList(startRank: number, endRank: number, callback: ReplyHandler<BookListReply>) {
+  static getHotBookList(startRank: number, endRank: number, callback: ReplyCallback<GetHotBookListResponse>) {
     const request = new GetHotBookListRequest();
     request.startRank = startRank;
     request.endRank = endRank;
     return httpPost(request, PATH, callback);
   }
 
-  static getTeacherList(pageNo: number, pageSize: number, callback: ReplyHandler<TeacherListReply>) {
+  static getTeacherList(pageNo: number, pageSize: number, callback: ReplyCallback<GetTeacherListResponse>) {
     const request = new GetTeacherListRequest();
     request.pageNo = pageNo;
     request.pageSize = pageSize;
     return httpPost(request, PATH, callback);
   }
 
-  static getPressRecommendBookList(pageNo: number, pageSize: number, callback: ReplyHandler<BookListReply>) {
+  static getPressRecommendBookList(pageNo: number, pageSize: number, callback: ReplyCallback<GetPressRecommendBookListResponse>) {
     const request = new GetPressRecommendBookListRequest();
     request.pageNo = pageNo;
     request.pageSize = pageSize;
@@ -57,7 +59,7 @@ export class BookService {
     teacherId: number,
     pageNo: number,
     pageSize: number,
-    callback: ReplyHandler<BookListReply>,
+    callback: ReplyCallback<GetTeacherRecommendBookListResponse>,
   ) {
     const request = new GetTeacherRecommendBookListRequest();
     request.pageNo = pageNo;
@@ -67,11 +69,11 @@ export class BookService {
   }
 
   /** The book fields; the server calls them a field list. */
-  static getCategoryList(contentType: ContentType, ageStage: AgeStage, callback: ReplyHandler<CategoryListReply>) {
+  static getCategoryList(contentType: ContentType, ageStage: AgeStage, callback: ReplyCallback<GetCategoryListResponse>) {
     return httpPost({ cmd: RequestCmds.GET_FIELD_LIST, contentType, ageStage }, PATH, callback);
   }
 
-  static getBookHome(callback: ReplyHandler) {
+  static getBookHome(callback: ReplyCallback<GetBookHomeResponse>) {
     return httpPost({ cmd: RequestCmds.GET_BOOK_HOME }, PATH, callback);
   }
 
@@ -82,7 +84,7 @@ export class BookService {
     pageSize: number,
     field: number[],
     ageStage: AgeStage,
-    callback: ReplyHandler<BookRowsReply>,
+    callback: ReplyCallback<GetBookListByContentTypeResponse>,
   ) {
     return httpPost(
       { cmd: RequestCmds.GET_BOOK_LIST_BY_CONTENT_TYPE, contentType, rank, pageSize, field, ageStage },
@@ -98,7 +100,7 @@ export class BookService {
     field: number[],
     ageMin: number,
     ageMax: number,
-    callback: ReplyHandler<BookRowsReply>,
+    callback: ReplyCallback<GetRecommendResponse>,
   ) {
     return httpPost(
       { cmd: RequestCmds.GET_RECOMMEND, recommenderType, rank, pageSize, field, ageMin, ageMax },
@@ -107,28 +109,28 @@ export class BookService {
     );
   }
 
-  static getBookKindDetail(bookKindId: number, callback: ReplyHandler<BookKindDetail>) {
+  static getBookKindDetail(bookKindId: number, callback: ReplyCallback<GetBookKindDetailResponse>) {
     return httpPost({ cmd: RequestCmds.GET_BOOK_KIND_DETAIL, bookKindId }, PATH, callback);
   }
 
   /** The scanner gives a number, the book-number entry a 13-character text; each is sent as it is. */
-  static getBookDetailByCallNumber(callNumber: number | string, callback: ReplyHandler<CallNumberDetail>) {
+  static getBookDetailByCallNumber(callNumber: number | string, callback: ReplyCallback<CallNumberDetail>) {
     return httpPost({ cmd: RequestCmds.GET_BOOK_DETAIL_BY_CALL_NUMBER, callNumber }, PATH, callback);
   }
 
-  static getBookPictureDetail(bookKindId: number, callback: ReplyHandler<BookPictureDetail>) {
+  static getBookPictureDetail(bookKindId: number, callback: ReplyCallback<GetBookPictureDetailResponse>) {
     const request = new GetBookPictureDetailRequest();
     request.bookKindId = bookKindId;
     return httpPost(request, PATH, callback);
   }
 
-  static getBookAudioDetail(bookKindId: number, callback: ReplyHandler<BookAudioDetail>) {
+  static getBookAudioDetail(bookKindId: number, callback: ReplyCallback<GetBookAudioDetailResponse>) {
     const request = new GetBookAudioDetailRequest();
     request.bookKindId = bookKindId;
     return httpPost(request, PATH, callback);
   }
 
-  static getBookVideoDetail(bookKindId: number, callback: ReplyHandler<BookVideoDetail>) {
+  static getBookVideoDetail(bookKindId: number, callback: ReplyCallback<GetBookVideoDetailResponse>) {
     const request = new GetBookVideoDetailRequest();
     request.bookKindId = bookKindId;
     return httpPost(request, PATH, callback);
@@ -141,7 +143,7 @@ export class BookService {
     field: number[],
     ageMin: number,
     ageMax: number,
-    callback: ReplyHandler<BookRowsReply>,
+    callback: ReplyCallback<GetBookListByKeywordResponse>,
   ) {
     return httpPost(
       { cmd: RequestCmds.GET_BOOK_LIST_BY_KEYWORD, keyword, rank, pageSize, field, ageMin, ageMax },

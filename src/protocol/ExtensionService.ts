@@ -1,10 +1,14 @@
-import { httpPost } from './HttpUtils';
-import type { HotSearchKeywordListReply, NewsDetail, NewsListReply, ReplyHandler, SearchRelateId, SearchResult } from './records';
+import { httpPost, type ReplyCallback } from './HttpUtils';
+import type { SearchRelateId } from './records';
 import {
   GetHotSearchKeywordListRequest,
   GetNewsDetailRequest,
   GetNewsListRequest,
   SearchTitleByRelateIdListRequest,
+  type GetHotSearchKeywordListResponse,
+  type GetNewsDetailResponse,
+  type GetNewsListResponse,
+  type SearchTitleByRelateIdListResponse,
 } from './requests/extensionRequests';
 
 const PATH = 'extension';
@@ -12,20 +16,20 @@ const PATH = 'extension';
 /** News headlines, hot search keywords and the search over every content kind. */
 export class ExtensionService {
   /** `addTime` is the cursor in epoch milliseconds: the current time for the newest. */
-  static getNewsList(addTime: number, pageSize: number, callback: ReplyHandler<NewsListReply>) {
+  static getNewsList(addTime: number, pageSize: number, callback: ReplyCallback<GetNewsListResponse>) {
     const request = new GetNewsListRequest();
     request.addTime = addTime;
     request.pageSize = pageSize;
     return httpPost(request, PATH, callback);
   }
 
-  static getNewsDetail(newsId: number, callback: ReplyHandler<NewsDetail>) {
+  static getNewsDetail(newsId: number, callback: ReplyCallback<GetNewsDetailResponse>) {
     const request = new GetNewsDetailRequest();
     request.newsId = newsId;
     return httpPost(request, PATH, callback);
   }
 
-  static getHotSearchKeywordList(callback: ReplyHandler<HotSearchKeywordListReply>) {
+  static getHotSearchKeywordList(callback: ReplyCallback<GetHotSearchKeywordListResponse>) {
     return httpPost(new GetHotSearchKeywordListRequest(), PATH, callback);
   }
 
@@ -38,7 +42,7 @@ export class ExtensionService {
     pageNo: number,
     pageSize: number,
     relateIdList: SearchRelateId[],
-    callback: ReplyHandler<SearchResult>,
+    callback: ReplyCallback<SearchTitleByRelateIdListResponse>,
   ) {
     const request = new SearchTitleByRelateIdListRequest();
     request.title = title;

@@ -1,15 +1,5 @@
-import { httpPost } from './HttpUtils';
+import { httpPost, type ReplyCallback } from './HttpUtils';
 import type { GoodsRankType, OrderType, PaymentType } from './codes';
-import type {
-  GoodsCommentListReply,
-  GoodsDetail,
-  GoodsHome,
-  GoodsListReply,
-  GoodsOrderReply,
-  GoodsSortListReply,
-  OrderStatusReply,
-  ReplyHandler,
-} from './records';
 import {
   CreateThirdPartyPayOrderRequest,
   GetGoodsDetailRequest,
@@ -21,6 +11,16 @@ import {
   GetTwoLayerCommentListRequest,
   PayTheOrderRequest,
   SubmitOrderRequest,
+  type CreateThirdPartyPayOrderResponse,
+  type GetGoodsDetailResponse,
+  type GetGoodsHomeResponse,
+  type GetGoodsInfoShoppingCartResponse,
+  type GetGoodsListByConditionsResponse,
+  type GetGoodsSortListResponse,
+  type GetOrderStatusResponse,
+  type GetTwoLayerCommentListResponse,
+  type PayTheOrderResponse,
+  type SubmitOrderResponse,
 } from './requests/goodsRequests';
 
 const PATH = 'goods';
@@ -28,20 +28,20 @@ const PATH = 'goods';
 /** The shop. Goods favourites go through the user and mine services' `addFavorite` with `ItemType` 1. */
 export class GoodsService {
   /** `rank` 0 reloads (and brings the banners); else the `rank` of the last row shown. */
-  static getGoodsHome(rank: number, pageSize: number, callback: ReplyHandler<GoodsHome>) {
+  static getGoodsHome(rank: number, pageSize: number, callback: ReplyCallback<GetGoodsHomeResponse>) {
     const request = new GetGoodsHomeRequest();
     request.rank = rank;
     request.pageSize = pageSize;
     return httpPost(request, PATH, callback);
   }
 
-  static getGoodsDetail(goodsId: number, callback: ReplyHandler<GoodsDetail>) {
+  static getGoodsDetail(goodsId: number, callback: ReplyCallback<GetGoodsDetailResponse>) {
     const request = new GetGoodsDetailRequest();
     request.goodsId = goodsId;
     return httpPost(request, PATH, callback);
   }
 
-  static getGoodsSortList(callback: ReplyHandler<GoodsSortListReply>) {
+  static getGoodsSortList(callback: ReplyCallback<GetGoodsSortListResponse>) {
     return httpPost(new GetGoodsSortListRequest(), PATH, callback);
   }
 
@@ -54,7 +54,7 @@ export class GoodsService {
     startSales: number,
     startPrice: number,
     pageSize: number,
-    callback: ReplyHandler<GoodsListReply>,
+    callback: ReplyCallback<GetGoodsListByConditionsResponse>,
   ) {
     const request = new GetGoodsListByConditionsRequest();
     request.keyword = keyword;
@@ -68,7 +68,7 @@ export class GoodsService {
   }
 
   /** The comments from `start` to `end`: the number shown so far, and that number + 9. */
-  static getTwoLayerCommentList(itemId: number, start: number, end: number, callback: ReplyHandler<GoodsCommentListReply>) {
+  static getTwoLayerCommentList(itemId: number, start: number, end: number, callback: ReplyCallback<GetTwoLayerCommentListResponse>) {
     const request = new GetTwoLayerCommentListRequest();
     request.itemId = itemId;
     request.start = start;
@@ -76,7 +76,7 @@ export class GoodsService {
     return httpPost(request, PATH, callback);
   }
 
-  static getGoodsInfoShoppingCart(idList: number[], callback: ReplyHandler) {
+  static getGoodsInfoShoppingCart(idList: number[], callback: ReplyCallback<GetGoodsInfoShoppingCartResponse>) {
     const request = new GetGoodsInfoShoppingCartRequest();
     request.idList = idList;
     return httpPost(request, PATH, callback);
@@ -92,7 +92,7 @@ export class GoodsService {
     receiverAddress: string,
     goodsTypeList: number[],
     totalCharge: number,
-    callback: ReplyHandler<GoodsOrderReply>,
+    callback: ReplyCallback<SubmitOrderResponse>,
   ) {
     const request = new SubmitOrderRequest();
     request.receiverName = receiverName;
@@ -104,7 +104,7 @@ export class GoodsService {
   }
 
   /** The shop path's own status query; payments ask the order path (`OrderService`). */
-  static getOrderStatus(orderId: number, paymentType: PaymentType, orderType: OrderType, callback: ReplyHandler<OrderStatusReply>) {
+  static getOrderStatus(orderId: number, paymentType: PaymentType, orderType: OrderType, callback: ReplyCallback<GetOrderStatusResponse>) {
     const request = new GetOrderStatusRequest();
     request.orderId = orderId;
     request.paymentType = paymentType;
@@ -112,7 +112,7 @@ export class GoodsService {
     return httpPost(request, PATH, callback);
   }
 
-  static payTheOrder(orderId: number, amount: number, paymentType: PaymentType, callback: ReplyHandler) {
+  static payTheOrder(orderId: number, amount: number, paymentType: PaymentType, callback: ReplyCallback<PayTheOrderResponse>) {
     const request = new PayTheOrderRequest();
     request.orderId = orderId;
     request.amount = amount;
@@ -121,7 +121,7 @@ export class GoodsService {
   }
 
   /** A WeChat prepay order that names its wallet; it goes to the order path. */
-  static createThirdPartyPayOrder(orderId: number, paymentType: PaymentType, orderType: OrderType, callback: ReplyHandler) {
+  static createThirdPartyPayOrder(orderId: number, paymentType: PaymentType, orderType: OrderType, callback: ReplyCallback<CreateThirdPartyPayOrderResponse>) {
     const request = new CreateThirdPartyPayOrderRequest();
     request.orderId = orderId;
     request.paymentType = paymentType;

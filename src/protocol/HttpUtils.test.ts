@@ -2,10 +2,13 @@
 import { settings } from '../config';
 import { LoadingOverlay } from '../utils/LoadingOverlay';
 import { setDebugLogSink } from '../platform/debugLog';
+import { createRecordingLog } from '../platform/debugLog/fake';
 import type { HttpClientResponse } from '../platform/http';
+import { createFakeHttp } from '../platform/http/fake';
 import { configureTransport, httpPost, postImage, postImages, REQUEST_TIMEOUT_MS, type Reply, type UploadImage } from './HttpUtils';
 import { setUpTransport, signIn, TEST_REQUEST_TIME, type TransportHarness } from './testing';
-import type { BookListReply } from './records';
+import type { GetHotBookListResponse } from './requests/bookRequests';
+import { MineService } from './MineService';
 import { UserService } from './UserService';
 
 let h: TransportHarness;
@@ -17,6 +20,25 @@ afterEach(() => {
 });
 
 describe('httpPost: what goes out', () => {
+  it('goes out for a signed-out user until it is told whom to send for, without ever loading the store', async () => {
+    const fake = createFakeHttp();
+    fake.answerWith(() => ({ text: '{"code":1}' }));
+    let transport!: typeof import('./HttpUtils');
+    jest.isolateModules(() => {
+      jest.doMock('../store', () => {
+        throw new Error('the transport loaded the store');
+      });
+      transport = jest.requireActual<typeof import('./HttpUtils')>('./HttpUtils');
+      // This copy of the transport writes to its own copy of the debug log.
+      jest.requireActual<typeof import('../platform/debugLog')>('../platform/debugLog').setDebugLogSink(createRecordingLog());
+    });
+    transport.configureTransport({ client: fake });
+    const callback = jest.fn();
+    await transport.httpPost({ cmd: 'GET_USER_INFO' }, 'user', callback);
+    expect(JSON.parse(fake.bodies()[0])).toMatchObject({ requestUserId: 0, token: '' });
+    expect(callback.mock.calls).toEqual([[{ code: 1 }]]);
+  });
+
   it('posts JSON to the service path with the envelope after the request fields, in order', async () => {
     signIn(h.store, 42, 'tok-abc');
     h.replyWith({ code: 1 });
@@ -174,13 +196,22 @@ describe('httpPost: the promise tells the caller its request is over', () => {
 });
 
 it('types a reply by its record, so reading a field the record lacks does not compile', () => {
-  const firstName = (reply: Reply<BookListReply>) => reply.list?.[0]?.bookName;
+  const firstName = (reply: Reply<GetHotBookListResponse>) => reply.list?.[0]?.bookName;
   // @ts-expect-error: the record names no `bookNmae`.
-  const misspelt = (reply: Reply<BookListReply>) => reply.list?.[0]?.bookNmae;
+  const misspelt = (reply: Reply<GetHotBookListResponse>) => reply.list?.[0]?.bookNmae;
   // @ts-expect-error: nor a `lsit`.
-  const misspeltList = (reply: Reply<BookListReply>) => reply.lsit;
-  const reply = { code: 1, list: [{ bookName: '小熊很忙' }] } as Reply<BookListReply>;
+  const misspeltList = (reply: Reply<GetHotBookListResponse>) => reply.lsit;
+  const reply = { code: 1, list: [{ bookName: '小熊很忙' }] } as Reply<GetHotBookListResponse>;
   expect([firstName(reply), misspelt(reply), misspeltList(reply)]).toEqual(['小熊很忙', undefined, undefined]);
+});
+
+it('types the account replies as well: a misspelt field of the favourites or the user record does not compile', () => {
+  const firstBook: Parameters<typeof MineService.getFavoriteList>[3] = (reply) => void reply.bookList?.[0]?.bookName;
+  // @ts-expect-error: the favourites reply names no `bookLists`.
+  const misspeltList: Parameters<typeof MineService.getFavoriteList>[3] = (reply) => void reply.bookLists;
+  // @ts-expect-error: the user record names no `nickname` (it is `nickName`).
+  const misspeltName: Parameters<typeof UserService.getUserInfo>[0] = (reply) => void reply.nickname;
+  expect([firstBook, misspeltList, misspeltName].map((read) => read({ code: 1 }))).toEqual([undefined, undefined, undefined]);
 });
 
 describe('the debug log', () => {

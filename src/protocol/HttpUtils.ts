@@ -2,9 +2,8 @@ import { settings } from '../config';
 import { clock } from '../platform/clock';
 import { debugLog } from '../platform/debugLog';
 import { http, type FilePart, type HttpClient, type HttpClientRequest } from '../platform/http';
-import { getStore, type AppDispatch, type RootState } from '../store';
 import { LoadingOverlay } from '../utils/LoadingOverlay';
-import { isExpiredSignIn, loginBack } from '../utils/RequestFeedback';
+import { isExpiredSignIn } from './codes';
 import { redact, REQUEST_SECRET_FIELDS, SECRET_FIELDS } from './redact';
 
 /** What every reply may carry: `code` 1 is success; `errMessage` is the server's text for a failure. */
@@ -33,21 +32,35 @@ export const TRANSPORT_FAILURE_CODE = -1;
 /** A request that has no answer by then is given up. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-interface TransportStore {
-  getState(): RootState;
-  dispatch: AppDispatch;
+/** Whom a request is sent for: the user signed in at the moment of the call. */
+export interface TransportUser {
+  userId: number;
+  token: string;
 }
 
+/** What the transport needs of the app; whoever makes the app's store hands it over once, tests their stand-ins. */
+export interface TransportOptions {
+  client?: HttpClient;
+  /** Read at each request. Nothing (or an odd value) goes out as a signed-out user would: 0 and "". */
+  currentUser?: () => Partial<TransportUser> | null | undefined;
+  /** Called for a reply saying the sign-in has expired, which no caller ever sees. */
+  onExpiredSignIn?: () => void;
+}
+
+const SIGNED_OUT: TransportUser = { userId: 0, token: '' };
+
+// Until the app has configured it, the transport sends for a signed-out user and only holds an expired
+// sign-in back from its caller.
 let client: HttpClient = http;
-let boundStore: TransportStore | null = null;
+let currentUser: () => Partial<TransportUser> | null | undefined = () => SIGNED_OUT;
+let onExpiredSignIn: () => void = () => {};
 
-/** Replaces the HTTP client or the store the transport reads; tests pass stand-ins. */
-export function configureTransport(options: { client?: HttpClient; store?: TransportStore | null }): void {
+/** Replaces what the transport was given; what an option leaves out stays as it was. */
+export function configureTransport(options: TransportOptions): void {
   if (options.client) client = options.client;
-  if (options.store !== undefined) boundStore = options.store;
+  if (options.currentUser) currentUser = options.currentUser;
+  if (options.onExpiredSignIn) onExpiredSignIn = options.onExpiredSignIn;
 }
-
-const store = (): TransportStore => boundStore ?? getStore();
 
 const LOGGED_TEXT_LIMIT = 2000;
 
@@ -140,7 +153,7 @@ export function httpPost<T extends object = Record<string, unknown>>(
   let json: string;
   let url: string;
   try {
-    const user = store().getState().myDataStore.currentUser;
+    const user = currentUser();
     const body = {
       ...request,
       requestUserId: typeof user?.userId === 'number' && Number.isFinite(user.userId) ? user.userId : 0,
@@ -171,7 +184,7 @@ export function httpPost<T extends object = Record<string, unknown>>(
         logError('reply is not a JSON object');
         deliver({ code: TRANSPORT_FAILURE_CODE });
       } else if (isExpiredSignIn(reply.code)) {
-        store().dispatch(loginBack());
+        onExpiredSignIn();
       } else {
         deliver(reply);
       }

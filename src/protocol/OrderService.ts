@@ -1,19 +1,23 @@
-import { httpPost } from './HttpUtils';
+import { httpPost, type ReplyCallback } from './HttpUtils';
 import type { ItemType, OrderType, PaymentType } from './codes';
-import type { AliPayPrepayReply, OrderStatusReply, ReplyHandler, VirtualOrderReply, WeixinPrepayReply } from './records';
 import {
   CreateAliPayPrepayOrderRequest,
   CreateWeixinPrepayOrderRequest,
   GetOrderStatusRequest,
   SubmitVipCardOrderRequest,
   SubmitVirtualOrderRequest,
+  type CreateAliPayPrepayOrderResponse,
+  type CreateWeixinPrepayOrderResponse,
+  type GetOrderStatusResponse,
+  type SubmitVipCardOrderResponse,
+  type SubmitVirtualOrderResponse,
 } from './requests/orderRequests';
 
 const PATH = 'order';
 
 /** Paying orders: the prepay orders of both wallets and the status query that confirms a payment. */
 export class OrderService {
-  static submitVirtualOrder(itemId: number, itemType: ItemType, amount: number, callback: ReplyHandler<VirtualOrderReply>) {
+  static submitVirtualOrder(itemId: number, itemType: ItemType, amount: number, callback: ReplyCallback<SubmitVirtualOrderResponse>) {
     const request = new SubmitVirtualOrderRequest();
     request.itemId = itemId;
     request.itemType = itemType;
@@ -22,21 +26,21 @@ export class OrderService {
   }
 
   /** The command names the wallet, so no `paymentType` goes with it. */
-  static createWeixinPrepayOrder(orderId: number, orderType: OrderType, callback: ReplyHandler<WeixinPrepayReply>) {
+  static createWeixinPrepayOrder(orderId: number, orderType: OrderType, callback: ReplyCallback<CreateWeixinPrepayOrderResponse>) {
     const request = new CreateWeixinPrepayOrderRequest();
     request.orderId = orderId;
     request.orderType = orderType;
     return httpPost(request, PATH, callback);
   }
 
-  static createAliPayPrepayOrder(orderId: number, orderType: OrderType, callback: ReplyHandler<AliPayPrepayReply>) {
+  static createAliPayPrepayOrder(orderId: number, orderType: OrderType, callback: ReplyCallback<CreateAliPayPrepayOrderResponse>) {
     const request = new CreateAliPayPrepayOrderRequest();
     request.orderId = orderId;
     request.orderType = orderType;
     return httpPost(request, PATH, callback);
   }
 
-  static getOrderStatus(orderId: number, paymentType: PaymentType, orderType: OrderType, callback: ReplyHandler<OrderStatusReply>) {
+  static getOrderStatus(orderId: number, paymentType: PaymentType, orderType: OrderType, callback: ReplyCallback<GetOrderStatusResponse>) {
     const request = new GetOrderStatusRequest();
     request.orderId = orderId;
     request.paymentType = paymentType;
@@ -44,7 +48,7 @@ export class OrderService {
     return httpPost(request, PATH, callback);
   }
 
-  static submitVipCardOrder(cardTypeId: number, amount: number, callback: ReplyHandler<VirtualOrderReply>) {
+  static submitVipCardOrder(cardTypeId: number, amount: number, callback: ReplyCallback<SubmitVipCardOrderResponse>) {
     const request = new SubmitVipCardOrderRequest();
     request.cardTypeId = cardTypeId;
     request.amount = amount;

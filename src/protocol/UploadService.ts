@@ -1,11 +1,11 @@
 import { debugLog } from '../platform/debugLog';
 import { postImage, postImages, TRANSPORT_FAILURE_CODE, type UploadImage } from './HttpUtils';
-import { UPLOAD_SUCCESS_CODE, type FileInfo, type PostImageReply, type PostImagesReply } from './records';
+import { UPLOAD_SUCCESS_CODE, type FileInfo } from './records';
 import { PostImageArrResponse, PostImageResponse } from './requests/uploadRequests';
 
 export type { UploadImage } from './HttpUtils';
 
-function failure<T extends PostImageReply | PostImagesReply>(
+function failure<T extends PostImageResponse | PostImageArrResponse>(
   Response: typeof PostImageResponse | typeof PostImageArrResponse,
   errMessage: string,
 ): T {
@@ -42,7 +42,7 @@ function once<T>(callback: (reply: T) => void): (reply: T) => void {
  * be had or the reply cannot be used (not JSON, or a success without the stored paths).
  */
 export class UploadService {
-  static postImage(image: UploadImage, callback: (reply: PostImageReply) => void): Promise<void> {
+  static postImage(image: UploadImage, callback: (reply: PostImageResponse) => void): Promise<void> {
     const answer = once(callback);
     const fail = (errMessage: string) => {
       debugLog.log('upload', `one picture failed: ${errMessage}`);
@@ -55,13 +55,13 @@ export class UploadService {
         if (!reply) return fail('reply is not JSON');
         if (isStoredPath(reply.Url)) reply.Url = `/${reply.Url}`;
         else if (reply.code === UPLOAD_SUCCESS_CODE) return fail('stored without a Url');
-        answer(reply as unknown as PostImageReply);
+        answer(reply as unknown as PostImageResponse);
       },
       (error) => fail(error.message),
     );
   }
 
-  static postImages(images: UploadImage[], callback: (reply: PostImagesReply) => void): Promise<void> {
+  static postImages(images: UploadImage[], callback: (reply: PostImageArrResponse) => void): Promise<void> {
     const answer = once(callback);
     const fail = (errMessage: string) => {
       debugLog.log('upload', `${images.length} pictures failed: ${errMessage}`);
@@ -83,7 +83,7 @@ export class UploadService {
         for (const file of files) {
           if (isStored(file)) file.Url = `/${file.Url}`;
         }
-        answer(reply as unknown as PostImagesReply);
+        answer(reply as unknown as PostImageArrResponse);
       },
       (error) => fail(error.message),
     );

@@ -2,7 +2,7 @@ import { ActionTypes } from '../store';
 import { AdvertisementScheme } from './codes';
 import { contentRequest, listOf } from './contentRequest';
 import { CourseService } from './CourseService';
-import type { AdvertisementListReply, CourseDetail, CourseListReply } from './records';
+import type { GetAdvertisementListResponse, GetCourseDetailResponse, GetCourseHomeResponse } from './requests/courseRequests';
 
 /** The banners of a screen. Only the 绘本 home's (0) reach a slice that a screen reads. */
 export function getAdvertisementList(scheme: AdvertisementScheme | number) {
@@ -12,7 +12,7 @@ export function getAdvertisementList(scheme: AdvertisementScheme | number) {
       : scheme === AdvertisementScheme.Shop
         ? ActionTypes.GET_ADVERTISEMENT_LIST_SHOP
         : ActionTypes.GET_ADVERTISEMENT_LIST_DONE;
-  return contentRequest<AdvertisementListReply>(
+  return contentRequest<GetAdvertisementListResponse>(
     (callback) => CourseService.getAdvertisementList(scheme as AdvertisementScheme, callback),
     (reply) => ({ type, list: listOf(reply.list) }),
   );
@@ -30,14 +30,14 @@ export function getCourseHome(rankType: number, rank: number, isAdd: boolean, pa
       : isAdd
         ? ActionTypes.GET_COURSE_HOME_ADD_TIME_ADD_DONE
         : ActionTypes.GET_COURSE_HOME_ADD_TIME_DONE;
-  return contentRequest<CourseListReply>(
+  return contentRequest<GetCourseHomeResponse>(
     (callback) => CourseService.getCourseHome(rankType, rank, pageSize, callback),
     (reply) => ({ type, list: listOf(reply.list) }),
   );
 }
 
 export function getCourseDetail(courseId: number) {
-  return contentRequest<CourseDetail>(
+  return contentRequest<GetCourseDetailResponse>(
     (callback) => CourseService.getCourseDetail(courseId, callback),
     (reply) => ({ type: ActionTypes.GET_COURSE_DETAIL_DONE, detail: reply }),
   );

@@ -114,3 +114,11 @@ export type PayChoice = (typeof PayChoice)[keyof typeof PayChoice];
 export function paymentTypeFor(choice: unknown): PaymentType {
   return choice === PayChoice.WeChat ? PaymentType.WeChat : PaymentType.Alipay;
 }
+
+/**
+ * True for the expired-sign-in code. A code sent as the text "1028" counts too: it is the same signal, and
+ * letting it through would show "错误编码：1028" and keep a dead sign-in.
+ */
+export function isExpiredSignIn(code: unknown): boolean {
+  return code === 1028 || (typeof code === 'string' && code.trim() === '1028');
+}

@@ -1,11 +1,11 @@
 import { ActionTypes } from '../store';
 import { contentRequest, listOf } from './contentRequest';
 import { ExtensionService } from './ExtensionService';
-import type { NewsListReply } from './records';
+import type { GetNewsListResponse } from './requests/extensionRequests';
 
 /** The headlines of the 绘本 home: `addTime` is now, in epoch milliseconds. */
 export function getNewsList(addTime: number, pageSize: number) {
-  return contentRequest<NewsListReply>(
+  return contentRequest<GetNewsListResponse>(
     (callback) => ExtensionService.getNewsList(addTime, pageSize, callback),
     (reply) => ({ type: ActionTypes.GET_NEWS_LIST, list: listOf(reply.list) }),
   );

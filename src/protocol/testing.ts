@@ -7,7 +7,8 @@ import { createFakeHttp, type FakeHttpClient } from '../platform/http/fake';
 import { loading } from '../platform/loading';
 import { ActionTypes, type AppStore } from '../store';
 import { makeRestoredStore } from '../store/testing';
-import { configureTransport, type ReplyCallback } from './HttpUtils';
+import { bindTransport } from '../containers/Root/transportBinding';
+import type { ReplyCallback } from './HttpUtils';
 
 export interface TransportHarness {
   store: AppStore;
@@ -42,7 +43,7 @@ export async function setUpTransport(): Promise<TransportHarness> {
   const clock = createFakeClock(TEST_NOW);
   setDebugLogSink(log);
   setClock(clock);
-  configureTransport({ client: http, store });
+  bindTransport(store, http);
 
   const bodyOf = (text: string) => JSON.parse(text) as Record<string, unknown>;
   return {

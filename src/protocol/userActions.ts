@@ -6,15 +6,21 @@ import { AuthCodeType, ItemType } from './codes';
 import { put, requestRoad, type RoadStep } from './contentRequest';
 import type { Reply } from './HttpUtils';
 import { MineService } from './MineService';
-import type { AuthCodeReply, SignInReply } from './records';
+import type { GetBrowseHistoryResponse, GetDeliveryAddressListResponse, GetFavoriteListResponse } from './requests/mineArea';
+import type { VipCardEndTimeReply } from './requests/mineRecords';
+import type { GetAuthenticationCodeResponse, GetUserInfoResponse, LoginByMobileCodeResponse } from './requests/userArea';
+import type { BabyListReply } from './requests/userRecords';
 import { UserService } from './UserService';
 
 /** How an account creator reports to its screen: ok, the server's error text (or ""), and a value per creator. */
 export type AccountCallback = (ok: boolean, message: string, value: unknown) => void;
 
-/** The sign-ins hand the whole reply on success (the screen reads its `token`) and the code on failure. */
+/**
+ * The sign-ins hand the whole reply on success (typed by what both sign-in replies carry; the screen reads its
+ * `token`) and the code on failure.
+ */
 export type SignInCallback = (
-  ...args: [ok: true, message: string, reply: Reply<SignInReply>] | [ok: false, message: string, code: unknown]
+  ...args: [ok: true, message: string, reply: Reply<LoginByMobileCodeResponse>] | [ok: false, message: string, code: unknown]
 ) => void;
 
 type Creator = AppThunk<Promise<void>>;
@@ -40,7 +46,7 @@ const plain = (type: string): UnknownAction => ({ type });
  * A sign-in that says yes but names no user or token would leave a signed-in state that no request can use;
  * it is taken as the server failing.
  */
-function isUsableSignIn(reply: Reply<SignInReply>): boolean {
+function isUsableSignIn(reply: Reply<LoginByMobileCodeResponse>): boolean {
   return (
     reply.code === 1 &&
     typeof reply.userId === 'number' &&
@@ -51,16 +57,16 @@ function isUsableSignIn(reply: Reply<SignInReply>): boolean {
   );
 }
 
-const SYSTEM_ERROR: Reply<SignInReply> = { code: 2 };
-const signInFailure = (reply: Reply<SignInReply>) => (reply.code === 1 ? SYSTEM_ERROR : reply);
+const SYSTEM_ERROR: Reply<LoginByMobileCodeResponse> = { code: 2 };
+const signInFailure = (reply: Reply<LoginByMobileCodeResponse>) => (reply.code === 1 ? SYSTEM_ERROR : reply);
 
 function signInRoad(
-  start: Parameters<typeof requestRoad<SignInReply>>[0],
+  start: Parameters<typeof requestRoad<LoginByMobileCodeResponse>>[0],
   doneType: string,
   callback: SignInCallback | undefined,
   failure: 'fail first' | 'callback first',
 ): Creator {
-  const tell: RoadStep<SignInReply> = (reply) => callback?.(false, errorText(reply), reply.code);
+  const tell: RoadStep<LoginByMobileCodeResponse> = (reply) => callback?.(false, errorText(reply), reply.code);
   return requestRoad(start, {
     isSuccess: isUsableSignIn,
     failureOf: signInFailure,
@@ -106,7 +112,7 @@ const NOT_REGISTERED = 1001;
 /** Registration and password reset keep the user id that comes with their code for the requests that follow. */
 export function getAuthenticationCode(mobile: string, type: AuthCodeType, callback?: AccountCallback): Creator {
   const keepsUserId = type === AuthCodeType.Register || type === AuthCodeType.ResetPassword;
-  return requestRoad<AuthCodeReply>((cb) => UserService.getAuthenticationCode(mobile, type, cb), {
+  return requestRoad<GetAuthenticationCodeResponse>((cb) => UserService.getAuthenticationCode(mobile, type, cb), {
     success: [
       (reply, dispatch) => {
         if (keepsUserId) dispatch({ type: ActionTypes.GET_REGISTER_AUTHENTICATION_CODE_DONE, userId: reply.userId });
@@ -137,7 +143,7 @@ export function setLoginNameAndPassword(
 // The profile reads and updates run without the overlay.
 
 export function getUserInfo(): Creator {
-  return requestRoad((cb) => UserService.getUserInfo(cb), {
+  return requestRoad<GetUserInfoResponse>((cb) => UserService.getUserInfo(cb), {
     showsOverlay: false,
     success: [put((reply) => ({ type: ActionTypes.GET_USER_INFO_DONE, userInfo: reply }))],
     failure: [put(() => plain(ActionTypes.GET_USER_INFO_FAIL)), 'fail'],
@@ -145,7 +151,7 @@ export function getUserInfo(): Creator {
 }
 
 export function getBabyInfo(): Creator {
-  return requestRoad((cb) => UserService.getBabyInfo(cb), {
+  return requestRoad<BabyListReply>((cb) => UserService.getBabyInfo(cb), {
     showsOverlay: false,
     success: [put((reply) => ({ type: ActionTypes.GET_BABY_INFO_DONE, babyList: reply.list }))],
     failure: [put(() => plain(ActionTypes.GET_BABY_INFO_FAIL)), 'fail'],
@@ -244,7 +250,7 @@ const BROWSE_HISTORY_DONE: Partial<Record<number, { type: string; field: string 
 /** `isAdd` appends the page to the list held, otherwise it replaces it. Other item types only run the overlay. */
 export function getBrowseHistory(isAdd: boolean, itemType: ItemType, rank: number, pageSize: number): Creator {
   const done = BROWSE_HISTORY_DONE[itemType];
-  return requestRoad((cb) => MineService.getBrowseHistory(itemType, rank, pageSize, cb), {
+  return requestRoad<GetBrowseHistoryResponse>((cb) => MineService.getBrowseHistory(itemType, rank, pageSize, cb), {
     success: [
       (reply, dispatch) => {
         if (done) dispatch({ type: done.type, isAdd, [done.field]: reply.list });
@@ -255,7 +261,7 @@ export function getBrowseHistory(isAdd: boolean, itemType: ItemType, rank: numbe
   });
 }
 
-const FAVORITE_DONE: Partial<Record<number, { type: string; field: string }>> = {
+const FAVORITE_DONE: Partial<Record<number, { type: string; field: keyof GetFavoriteListResponse }>> = {
   [ItemType.Goods]: { type: ActionTypes.GET_GOODS_FAVORITE_DONE, field: 'goodsList' },
   [ItemType.PictureBook]: { type: ActionTypes.GET_PICTURE_FAVORITE_DONE, field: 'bookList' },
   [ItemType.Course]: { type: ActionTypes.GET_COURSE_FAVORITE_DONE, field: 'courseList' },
@@ -263,7 +269,7 @@ const FAVORITE_DONE: Partial<Record<number, { type: string; field: string }>> = 
 
 export function getFavoriteList(itemType: ItemType, rank: number, pageSize: number): Creator {
   const done = FAVORITE_DONE[itemType];
-  return requestRoad((cb) => MineService.getFavoriteList(itemType, rank, pageSize, cb), {
+  return requestRoad<GetFavoriteListResponse>((cb) => MineService.getFavoriteList(itemType, rank, pageSize, cb), {
     success: [
       (reply, dispatch) => {
         if (done) dispatch({ type: done.type, [done.field]: reply[done.field] });
@@ -275,7 +281,7 @@ export function getFavoriteList(itemType: ItemType, rank: number, pageSize: numb
 }
 
 export function getDeliveryAddressList(): Creator {
-  return requestRoad((cb) => MineService.getDeliveryAddressList(cb), {
+  return requestRoad<GetDeliveryAddressListResponse>((cb) => MineService.getDeliveryAddressList(cb), {
     success: [put((reply) => ({ type: ActionTypes.GET_DELIVERY_ADDRESS_LIST_DONE, addressList: reply.addressList })), 'done'],
     failure: [put(() => plain(ActionTypes.GET_DELIVERY_ADDRESS_LIST_FAIL)), 'fail'],
   });
@@ -315,7 +321,7 @@ export function changeDefaultAddress(addressId: number): Creator {
 
 /** The membership end times. */
 export function getVipInfo(): Creator {
-  return requestRoad((cb) => MineService.getVipCardEndTime(cb), {
+  return requestRoad<VipCardEndTimeReply>((cb) => MineService.getVipCardEndTime(cb), {
     success: [put((reply) => ({ type: ActionTypes.GET_VIP_CARD_END_TIME_DONE, list: reply.list })), 'done'],
     failure: ['fail'],
   });

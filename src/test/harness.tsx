@@ -34,7 +34,7 @@ import { createMemoryStorage, type MemoryStorage } from '../platform/kvStorage/f
 import type { FakePush } from '../platform/push/fake';
 import { createMemorySecureStorage, type MemorySecureStorage } from '../platform/secureStorage/fake';
 import type { SplashStandIn } from '../platform/splash/standIn';
-import { configureTransport } from '../protocol/HttpUtils';
+import { bindTransport } from '../containers/Root/transportBinding';
 import { setUpTransport, settle, type TransportHarness } from '../protocol/testing';
 import { ActionTypes, createAppStore, type AppStore, type StoreDeps } from '../store';
 import { makeRestoredStore } from '../store/testing';
@@ -138,7 +138,7 @@ export interface AppHarness extends TransportHarness {
 export async function setUpApp(options: AppOptions = {}): Promise<AppHarness> {
   const { store, storage, secure } = await makeRestoredStore(options.saved, options.token ?? null);
   const transport = await setUpTransport();
-  configureTransport({ store });
+  bindTransport(store);
   if (options.signedIn) signInAs(store, options.signedIn === true ? {} : options.signedIn);
 
   let replies: ServerReplies = {};

@@ -2,11 +2,11 @@ import { audio as platformAudio, type AudioPlayback, type Sound } from '../platf
 import { debugLog } from '../platform/debugLog';
 import { BookService } from '../protocol/BookService';
 import type { Reply } from '../protocol/HttpUtils';
-import type { BookAudioDetail } from '../protocol/records';
+import type { GetBookAudioDetailResponse } from '../protocol/requests/bookRequests';
 import { getImageUrl } from './getImageUrl';
 
 /** The audio detail of the book being played, as its reply came. */
-export type AudioBookInfo = Reply<BookAudioDetail>;
+export type AudioBookInfo = Reply<GetBookAudioDetailResponse>;
 
 /** A play-list entry; only the book is read. */
 export interface AudioListEntry {

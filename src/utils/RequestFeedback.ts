@@ -1,19 +1,13 @@
 import { showAlert } from '../platform/alert';
+import { isExpiredSignIn } from '../protocol/codes';
 import { ActionTypes, type AppThunk } from '../store';
 import { ShowError } from './Alerts';
 import { LoadingOverlay } from './LoadingOverlay';
 
+export { isExpiredSignIn } from '../protocol/codes';
 export { getErrorMessage } from './ErrorMessages';
 export { LoadingOverlay } from './LoadingOverlay';
 export { ShowConfirm, ShowError, ShowMessage, type ConfirmOptions } from './Alerts';
-
-/**
- * True for the expired-sign-in code. A code sent as the text "1028" counts too: it is the same signal, and
- * letting it through would show "错误编码：1028" and keep a dead sign-in.
- */
-export function isExpiredSignIn(code: unknown): boolean {
-  return code === 1028 || (typeof code === 'string' && code.trim() === '1028');
-}
 
 export function fetchDoing() {
   LoadingOverlay.show();

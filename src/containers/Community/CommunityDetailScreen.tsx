@@ -11,7 +11,8 @@ import { ItemType } from '../../protocol/codes';
 import { ForumService } from '../../protocol/ForumService';
 import type { Reply } from '../../protocol/HttpUtils';
 import { MineService } from '../../protocol/MineService';
-import type { CommentListReply, WeiboListInfo } from '../../protocol/records';
+import type { WeiboListInfo } from '../../protocol/records';
+import type { GetWeiboCommentListResponse } from '../../protocol/requests/forumRequests';
 import { ShowError, ShowMessage } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { usePagedLoads } from '../../utils/PagedLoads';
@@ -67,7 +68,7 @@ export default function CommunityDetailScreen({ route, navigation }: AppScreenPr
       const load = cursor === 0 ? loads.refresh() : loads.loadMore();
       if (!load) return;
       LoadingOverlay.show();
-      ForumService.getWeiboCommentList(weiboId, cursor, PAGE_SIZE, (reply: Reply<CommentListReply>) => {
+      ForumService.getWeiboCommentList(weiboId, cursor, PAGE_SIZE, (reply: Reply<GetWeiboCommentListResponse>) => {
         LoadingOverlay.hide();
         load.settle(() => {
           if (reply.code !== 1) return ShowError(reply);

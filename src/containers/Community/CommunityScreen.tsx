@@ -8,7 +8,7 @@ import { ItemType } from '../../protocol/codes';
 import { ForumService } from '../../protocol/ForumService';
 import type { Reply } from '../../protocol/HttpUtils';
 import { MineService } from '../../protocol/MineService';
-import type { WeiboListReply } from '../../protocol/records';
+import type { GetWeiboListResponse } from '../../protocol/requests/forumRequests';
 import { useAppSelector } from '../../store';
 import { ShowError, ShowMessage } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
@@ -51,7 +51,7 @@ export default function CommunityScreen({ navigation }: AppScreenProps<'Communit
     const load = loads.refresh();
     let isPending = true;
     LoadingOverlay.show();
-    void ForumService.getWeiboList(0, PAGE_SIZE, (reply: Reply<WeiboListReply>) => {
+    void ForumService.getWeiboList(0, PAGE_SIZE, (reply: Reply<GetWeiboListResponse>) => {
       isPending = false;
       LoadingOverlay.hide();
       load.settle(() => {
@@ -74,7 +74,7 @@ export default function CommunityScreen({ navigation }: AppScreenProps<'Communit
     const cursor = list.length > 0 ? countOf(list[list.length - 1].addTime) : 0;
     let isPending = true;
     LoadingOverlay.show();
-    void ForumService.getWeiboList(cursor, PAGE_SIZE, (reply: Reply<WeiboListReply>) => {
+    void ForumService.getWeiboList(cursor, PAGE_SIZE, (reply: Reply<GetWeiboListResponse>) => {
       isPending = false;
       LoadingOverlay.hide();
       load.settle(() => {

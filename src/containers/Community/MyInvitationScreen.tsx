@@ -6,7 +6,11 @@ import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { clock } from '../../platform/clock';
 import { ForumService } from '../../protocol/ForumService';
 import type { Reply } from '../../protocol/HttpUtils';
-import type { CommentListReply, MyReplyWeiboListReply, WeiboListReply } from '../../protocol/records';
+import type {
+  GetMyReplyWeiboListResponse,
+  GetWeiboCommentListResponse,
+  GetWeiboListResponse,
+} from '../../protocol/requests/forumRequests';
 import type { RootState } from '../../store';
 import { ShowError } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
@@ -38,7 +42,7 @@ export default function MyInvitationScreen({ navigation }: AppScreenProps<'MyInv
       if (!load) return;
       let isPending = true;
       LoadingOverlay.show();
-      void ForumService.getMyWeiboList(cursor, PAGE_SIZE, (reply: Reply<WeiboListReply>) => {
+      void ForumService.getMyWeiboList(cursor, PAGE_SIZE, (reply: Reply<GetWeiboListResponse>) => {
         isPending = false;
         LoadingOverlay.hide();
         load.settle(() => {
@@ -63,7 +67,7 @@ export default function MyInvitationScreen({ navigation }: AppScreenProps<'MyInv
       if (!load) return;
       let isPending = true;
       LoadingOverlay.show();
-      void ForumService.getMyReplyWeiboList(cursor, PAGE_SIZE, (reply: Reply<MyReplyWeiboListReply>) => {
+      void ForumService.getMyReplyWeiboList(cursor, PAGE_SIZE, (reply: Reply<GetMyReplyWeiboListResponse>) => {
         isPending = false;
         LoadingOverlay.hide();
         load.settle(() => {
@@ -120,7 +124,7 @@ export default function MyInvitationScreen({ navigation }: AppScreenProps<'MyInv
     const weiboId = (record as Replied).weiboId;
     const comments = Array.isArray(record.commentInfoList) ? record.commentInfoList : [];
     const cursor = comments.length > 0 ? countOf(comments[comments.length - 1].commentTime) : 0;
-    ForumService.getWeiboCommentList(weiboId, cursor, MORE_COMMENTS_SIZE, (reply: Reply<CommentListReply>) => {
+    ForumService.getWeiboCommentList(weiboId, cursor, MORE_COMMENTS_SIZE, (reply: Reply<GetWeiboCommentListResponse>) => {
       if (!isShown.current || reply.code !== 1) return;
       const more = commentsOf(reply.commentInfoList);
       if (more.length === 0) return;

@@ -4,6 +4,7 @@ import { KIND_TABS, KindTab, type KindTabIndex } from '../../components/Collecti
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
 import { MineService } from '../../protocol/MineService';
+import type { GetBrowseHistoryResponse } from '../../protocol/requests/mineArea';
 import { getBrowseHistory } from '../../protocol/userActions';
 import { UserService } from '../../protocol/UserService';
 import { useAppDispatch } from '../../store';
@@ -30,7 +31,7 @@ export default function BrowsingHistoryScreen({ navigation }: AppScreenProps<'Br
   useLayoutEffect(() => {
     selected.current = selectIndex;
   });
-  const { lists, latest, loads, putList, refresh, loadMore } = useKindLists<BrowseEntry>({
+  const { lists, latest, loads, putList, refresh, loadMore } = useKindLists<BrowseEntry, GetBrowseHistoryResponse>({
     send: MineService.getBrowseHistory,
     listOf: (reply) => reply.list,
     idOf,

@@ -5,13 +5,14 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
 import { FavoriteOperation, ItemType } from '../../protocol/codes';
 import { MineService } from '../../protocol/MineService';
+import type { GetFavoriteListResponse } from '../../protocol/requests/mineArea';
 import { useAppSelector } from '../../store';
 import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
 import { useIsShown } from '../Login/useIsShown';
 import { useKindLists } from './kindLists';
 
 /** Where each kind's reply keeps its rows. */
-const LIST_FIELD: Record<KindTabIndex, string> = {
+const LIST_FIELD: Record<KindTabIndex, keyof GetFavoriteListResponse> = {
   [KindTab.PictureBook]: 'bookList',
   [KindTab.AudioBook]: 'bookList',
   [KindTab.VideoBook]: 'bookList',
@@ -28,7 +29,7 @@ const bookListOf = (rows: readonly FavoriteRow[]): BookListEntry[] => rows.map((
 /** The user's favourites in six kinds; each kind pages by the time its last row was added. */
 export default function CollectionListScreen({ navigation }: AppScreenProps<'CollectionListScreen'>) {
   const [selectIndex, setSelectIndex] = useState<number>(KindTab.PictureBook);
-  const { lists, latest, putList, refresh: refreshKind, loadMore: loadMoreKind } = useKindLists<FavoriteRow>({
+  const { lists, latest, putList, refresh: refreshKind, loadMore: loadMoreKind } = useKindLists<FavoriteRow, GetFavoriteListResponse>({
     send: MineService.getFavoriteList,
     listOf: (reply, tab) => reply[LIST_FIELD[tab]],
     idOf: favoriteIdOf,

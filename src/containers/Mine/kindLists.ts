@@ -9,11 +9,11 @@ import { newestFirst, rowsOf } from './kindRows';
 
 const PAGE_SIZE = 10;
 
-export interface KindListsOptions<R> {
+export interface KindListsOptions<R, T extends object> {
   /** Asks for one page of a kind, from `rank` (a time) on. */
-  send(itemType: ItemType, rank: number, pageSize: number, onReply: ReplyCallback): unknown;
+  send(itemType: ItemType, rank: number, pageSize: number, onReply: ReplyCallback<T>): unknown;
   /** Where a kind's reply keeps its rows. */
-  listOf(reply: Reply, tab: KindTabIndex): unknown;
+  listOf(reply: Reply<T>, tab: KindTabIndex): unknown;
   /** What tells two rows apart when a further page brings one again. */
   idOf(row: R): unknown;
   /** Runs after each kind's first page is asked for when the screen opens. */
@@ -27,7 +27,7 @@ const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFini
  * when the screen opens, a pull-down reloads a kind from now, and a pull-up pages it by the time its last row
  * was added. Each kind keeps its own order keeper, so a late page of one kind never lands on another.
  */
-export function useKindLists<R extends { addTime?: unknown }>(options: KindListsOptions<R>) {
+export function useKindLists<R extends { addTime?: unknown }, T extends object>(options: KindListsOptions<R, T>) {
   const [lists, setLists] = useState<R[][]>(() => KIND_TABS.map(() => []));
   // The lists as the latest reply left them, so a page answered before a redraw appends to them.
   const latest = useRef<R[][]>(lists);

@@ -5,7 +5,8 @@ import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navi
 import { BookService } from '../../protocol/BookService';
 import { ContentType, ItemType } from '../../protocol/codes';
 import type { Reply } from '../../protocol/HttpUtils';
-import type { BookKindDetail, BookKindListInfo } from '../../protocol/records';
+import type { BookKindListInfo } from '../../protocol/records';
+import type { GetBookKindDetailResponse } from '../../protocol/requests/bookRequests';
 import { ShowError } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { useIsShown } from '../Login/useIsShown';
@@ -16,7 +17,7 @@ const RELATED_PAGE_SIZE = 10;
 /** The detail of one book kind: its editions, introduction, related books and favourite. */
 export default function BookDetailScreen({ navigation, route }: AppScreenProps<'BookDetailScreen'>) {
   const { bookKindId, bookList, index } = route.params;
-  const [info, setInfo] = useState<Reply<BookKindDetail> | null>(null);
+  const [info, setInfo] = useState<Reply<GetBookKindDetailResponse> | null>(null);
   const [moreBooks, setMoreBooks] = useState<Partial<BookKindListInfo>[]>([]);
   const isShown = useIsShown();
   // The caller's callback runs once, when the screen closes, whichever way it closes.

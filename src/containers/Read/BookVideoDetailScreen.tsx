@@ -5,7 +5,8 @@ import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
 import { ContentType, ItemType } from '../../protocol/codes';
 import type { Reply } from '../../protocol/HttpUtils';
-import type { BookKindListInfo, BookVideoDetail as VideoDetail } from '../../protocol/records';
+import type { BookKindListInfo } from '../../protocol/records';
+import type { GetBookVideoDetailResponse } from '../../protocol/requests/bookRequests';
 import { ShowError } from '../../utils/Alerts';
 import { getAudioManager } from '../../utils/AudioManager';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
@@ -15,7 +16,7 @@ import { useFullScreenExit } from './useFullScreenExit';
 
 const RELATED_PAGE_SIZE = 10;
 
-type Detail = Reply<VideoDetail & { bookIcon: string }>;
+type Detail = Reply<GetBookVideoDetailResponse & { bookIcon: string }>;
 
 /** Plays a book's video with its introduction and related videos; choosing one plays it in the same screen. */
 export default function BookVideoDetailScreen({ navigation, route }: AppScreenProps<'BookVideoDetailScreen'>) {

@@ -6,10 +6,10 @@ import { FeedbackHost } from '../../components/Common/FeedbackHost';
 import { ToastHost } from '../../components/Common/ToastHost';
 import { settings } from '../../config';
 import { installTestSurface } from '../../platform/testSurface';
-import { configureTransport } from '../../protocol/HttpUtils';
 import { wechat } from '../../platform/wechat';
 import { getStore, type AppStore } from '../../store';
 import { RootContainer } from './RootContainer';
+import { bindTransport } from './transportBinding';
 import { styles } from './AppRootStyles';
 
 export interface AppRootProps {
@@ -23,7 +23,7 @@ export function AppRoot({ makeStore = getStore }: AppRootProps) {
   const [store] = useState(() => {
     const made = makeStore(() => setHasLoadStatus(true));
     // Requests read the signed-in user of the store this root draws.
-    configureTransport({ store: made });
+    bindTransport(made);
     return made;
   });
 

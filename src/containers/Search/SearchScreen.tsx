@@ -16,7 +16,7 @@ import type { CourseRow } from '../../components/ClassRoomList';
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
 import { ExtensionService } from '../../protocol/ExtensionService';
 import type { Reply } from '../../protocol/HttpUtils';
-import type { SearchResult } from '../../protocol/records';
+import type { SearchTitleByRelateIdListResponse } from '../../protocol/requests/extensionRequests';
 import { addSearchKeyword, cleanSearchHistory, deleteSearchKeyword } from '../../protocol/extensionActions';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
@@ -38,7 +38,7 @@ const rowsOf = <T,>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((row): row is T => row !== null && typeof row === 'object') : [];
 
 /** The six lists of a reply, each a list of records whatever the reply holds. */
-function listsOf(reply: Reply<SearchResult>): SearchLists {
+function listsOf(reply: Reply<SearchTitleByRelateIdListResponse>): SearchLists {
   const lists = { ...EMPTY_SEARCH_LISTS };
   for (const name of LIST_NAMES) (lists as Record<SearchListName, unknown[]>)[name] = rowsOf(reply[name]);
   return lists;
@@ -116,7 +116,7 @@ export default function SearchScreen({ navigation, route }: AppScreenProps<'Sear
     for (const loads of kindLoads) loads.cancelAll();
     const load = searches.refresh();
     sent();
-    const onReply = load.settle((reply: Reply<SearchResult>) => {
+    const onReply = load.settle((reply: Reply<SearchTitleByRelateIdListResponse>) => {
       if (reply.code !== 1) {
         setStatus('none');
         return;
@@ -140,7 +140,7 @@ export default function SearchScreen({ navigation, route }: AppScreenProps<'Sear
     const load = kindLoads[LIST_NAMES.indexOf(kind.list)].loadMore();
     if (!load) return;
     sent();
-    const onReply = load.settle((reply: Reply<SearchResult>) => {
+    const onReply = load.settle((reply: Reply<SearchTitleByRelateIdListResponse>) => {
       if (reply.code !== 1) return;
       const { lists, allList } = resultsRef.current;
       putResults({ allList, lists: { ...lists, [kind.list]: [...lists[kind.list], ...rowsOf(reply[kind.list])] } });

@@ -1,4 +1,5 @@
-// Reply rows of the "book" path as the app reads them. A field the server leaves out is simply absent.
+// Reply rows of the "book" path as the app reads them (the replies themselves are the response classes of
+// requests/). A field the server leaves out is simply absent.
 
 /** A book field (category). */
 export interface Category {
@@ -51,65 +52,5 @@ export interface Recommender {
   rank: number;
 }
 
-/** GET_BOOK_KIND_DETAIL: the book detail screen's data. An edition the book lacks is empty. */
-export interface BookKindDetail {
-  bookName: string;
-  bookIcon: string;
-  author: string;
-  translator: string;
-  publisher: string;
-  field: Category[];
-  isCollected: number;
-  score: number;
-  bookPicture: IndexUrlNode[];
-  introduction: string;
-  bookAudio: string;
-  bookVideo: string;
-  audioBrowseCount: number;
-}
-
-/** GET_BOOK_PICTURE_DETAIL. */
-export interface BookPictureDetail {
-  pictureList: IndexUrlNode[];
-  isFavorite: number;
-  intro: string;
-}
-
-/** GET_BOOK_AUDIO_DETAIL; `url` is a stored path, resolved like a picture's before it is played. */
-export interface BookAudioDetail {
-  bookKindId: number;
-  url: string;
-  bookName: string;
-  bookIcon: string;
-  intro: string;
-  isFavorite: number;
-}
-
-/** GET_BOOK_VIDEO_DETAIL. */
-export interface BookVideoDetail {
-  url: string;
-  bookName: string;
-  intro: string;
-  isFavorite: number;
-  browseCount: number;
-}
-
-export interface BookListReply {
-  list: BookBriefInfo[];
-}
-
-/** The lists by type, by recommendation and by keyword carry their rows in `bookList`. */
-export interface BookRowsReply {
-  bookList: BookBriefInfo[];
-}
-
-export interface TeacherListReply {
-  list: Recommender[];
-}
-
-export interface CategoryListReply {
-  list: Category[];
-}
-
-/** GET_BOOK_DETAIL_BY_CALL_NUMBER: the reply is also used whole as a one-row book list. */
+/** GET_BOOK_DETAIL_BY_CALL_NUMBER, which has no class pair: the reply is also used whole as a one-row book list. */
 export type CallNumberDetail = Partial<BookBriefInfo> & { bookKindId: number };

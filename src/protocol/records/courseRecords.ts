@@ -1,4 +1,5 @@
-// Reply rows of the "course" and "extension" paths as the app reads them.
+// Reply rows of the "course" and "extension" paths as the app reads them (the replies themselves are the
+// response classes of requests/).
 import type { BookBriefInfo } from './bookRecords';
 import type { WeiboListInfo } from './forumRecords';
 
@@ -45,51 +46,6 @@ export interface CourseUnit {
   isFree: number;
 }
 
-/** GET_COURSE_DETAIL. */
-export interface CourseDetail {
-  courseIcon: string;
-  courseName: string;
-  lecturerName: string;
-  lecturerIntroduction: string;
-  courseIntroduction: string;
-  price: number;
-  isFree: number;
-  hasBought: number;
-  isFavorite: number;
-  sortList: Sort[];
-  pictureList: Array<{ url: string }>;
-}
-
-/** GET_COURSE_UNIT_DETAIL; `url` is the video or audio path. */
-export interface CourseUnitDetail {
-  url: string;
-  unitIcon: string;
-  unitName: string;
-  timeLength: number;
-  browseCount: number;
-}
-
-/** SUBMIT_VIRTUAL_ORDER. */
-export interface VirtualOrderReply {
-  orderId: number;
-}
-
-export interface AdvertisementListReply {
-  list: Advertisement[];
-}
-
-export interface CourseListReply {
-  list: CourseListInfo[];
-}
-
-export interface SortListReply {
-  list: Sort[];
-}
-
-export interface CourseUnitListReply {
-  list: CourseUnit[];
-}
-
 /** A news headline. */
 export interface NewsListInfo {
   newsId: number;
@@ -97,23 +53,8 @@ export interface NewsListInfo {
   addTime: number;
 }
 
-export interface NewsListReply {
-  list: NewsListInfo[];
-}
-
-/** GET_NEWS_DETAIL; `content` is an HTML fragment. */
-export interface NewsDetail {
-  title: string;
-  content: string;
-  addTime: number;
-}
-
 export interface HotSearchKeywordInfo {
   keyword: string;
-}
-
-export interface HotSearchKeywordListReply {
-  list: HotSearchKeywordInfo[];
 }
 
 /** One kind to search: the `ItemType` code as text, and an empty tag. An empty list searches every kind. */
@@ -126,13 +67,3 @@ export interface SearchRelateId {
 export type BookListInfoForSearch = BookBriefInfo;
 export type BookBriefInfoForSearch = BookBriefInfo;
 export type Weibo = WeiboListInfo;
-
-/** SEARCH_ENTRY_LIST_BY_TITLE_AND_RELATE_ID_LIST: six lists, each possibly empty. */
-export interface SearchResult {
-  bookList: BookBriefInfo[];
-  audioList: BookBriefInfo[];
-  pictureList: BookBriefInfo[];
-  videoList: BookBriefInfo[];
-  courseList: CourseListInfo[];
-  weiboList: WeiboListInfo[];
-}

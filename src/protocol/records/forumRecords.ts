@@ -1,6 +1,6 @@
-// Reply rows of the "forum" path and of the picture uploads as the app reads them.
+// Reply rows of the "forum" path and of the picture uploads as the app reads them (the replies themselves are
+// the response classes of requests/).
 import type { IndexUrlNode } from './bookRecords';
-
 
 export interface PictureInfo {
   url: string;
@@ -42,18 +42,6 @@ export interface MyReplyWeiboInfo extends WeiboListInfo {
   commentInfoList: CommeInfo[];
 }
 
-export interface WeiboListReply {
-  weiboList: WeiboListInfo[];
-}
-
-export interface MyReplyWeiboListReply {
-  weiboList: MyReplyWeiboInfo[];
-}
-
-export interface CommentListReply {
-  commentInfoList: CommeInfo[];
-}
-
 /** The pictures of a new post, numbered from 0. */
 export type WeiboPictureList = IndexUrlNode[];
 
@@ -64,17 +52,3 @@ export interface FileInfo {
 
 /** The image server answers `code` 0 when it has stored the picture(s). */
 export const UPLOAD_SUCCESS_CODE = 0;
-
-/** Reply of a one-picture upload; `Url` is the stored path, with "/" in front once the app has it. */
-export interface PostImageReply {
-  code: number;
-  Url?: string;
-  errMessage?: string;
-}
-
-/** Reply of a multi-picture upload, `Files` in the order of the pictures sent. */
-export interface PostImagesReply {
-  code: number;
-  Files?: FileInfo[];
-  errMessage?: string;
-}

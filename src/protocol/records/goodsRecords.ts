@@ -1,5 +1,5 @@
-// Reply rows of the "goods" and "order" paths as the app reads them; prices and charges in yuan.
-import type { Advertisement } from './courseRecords';
+// Reply rows of the "goods" and "order" paths as the app reads them (the replies themselves are the response
+// classes of requests/); prices and charges in yuan.
 
 /** A goods row; `rank` is the shop home's cursor. */
 export interface GoodsBriefInfo {
@@ -28,20 +28,6 @@ export interface IdName {
   name: string;
 }
 
-/** GET_GOODS_DETAIL. */
-export interface GoodsDetail {
-  goodsId: number;
-  goodsName: string;
-  goodsIcon: string;
-  purchaseCount: number;
-  introduction: string;
-  goodsTypeDetailList: GoodsTypeDetail[];
-  isFavorite: number;
-  commentCount: number;
-  formatList: IdName[];
-  featureList: IdName[];
-}
-
 export interface SecondSortInfo {
   sortId: number;
   sortName: string;
@@ -62,30 +48,6 @@ export interface FirstCommentInfo {
   commentTime: number;
 }
 
-/** GET_GOODS_HOME. */
-export interface GoodsHome {
-  advertisementInfoList: Advertisement[];
-  goodsRecommendList: GoodsBriefInfo[];
-}
-
-export interface GoodsListReply {
-  list: GoodsBriefInfo[];
-}
-
-export interface GoodsSortListReply {
-  sortList: FirstSortInfo[];
-}
-
-export interface GoodsCommentListReply {
-  commentList: FirstCommentInfo[];
-}
-
-/** SUBMIT_ORDER. */
-export interface GoodsOrderReply {
-  orderId: number;
-  totalCharge: number;
-}
-
 /** What WeChat Pay needs of a prepay order, as the server names it. */
 export interface WeixinPrepayInfo {
   partnerid: string;
@@ -94,21 +56,6 @@ export interface WeixinPrepayInfo {
   timestamp: string;
   packageValue: string;
   sign: string;
-}
-
-/** CREATE_WEIXIN_PREPAY_ORDER. */
-export interface WeixinPrepayReply {
-  weixinPrepayInfo: WeixinPrepayInfo;
-}
-
-/** CREATE_ALIPAY_PREPAY_ORDER: the signed order text for the Alipay wallet. */
-export interface AliPayPrepayReply {
-  aliPayString: string;
-}
-
-/** GET_ORDER_STATUS; an `OrderStatus` code. */
-export interface OrderStatusReply {
-  orderStatus: number;
 }
 
 /** A cart line keeps the goods' name and icon beside the variant. */

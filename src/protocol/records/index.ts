@@ -1,7 +1,5 @@
-export * from './accountRecords';
 export * from './bookRecords';
 export * from './courseRecords';
 export * from './goodsRecords';
 export * from './forumRecords';
 export type { OrderInfo } from '../requests/mineRecords';
-export * from './reply';

@@ -90,3 +90,8 @@ export interface SortFaqNode {
 /** Rows of GET_OPTIONAL_AREA and GET_VIP_INFO; the app reads none of their fields. */
 export type AreaIdName = Record<string, unknown>;
 export type IntLongNode = Record<string, unknown>;
+
+/** GET_VIP_CARD_END_TIME, which has no class pair: the membership end times, kept whole in the store. */
+export interface VipCardEndTimeReply {
+  list: unknown[];
+}

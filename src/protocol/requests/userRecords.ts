@@ -18,3 +18,20 @@ export interface MyCourseListInfo {
   sortList: Array<{ sortName: string }>;
   buyTime: number;
 }
+
+/** A child profile, a row of GET_BABY_LIST's `list`; `gender` 1 boy, 2 girl. */
+export interface BabyInfo {
+  babyId: number;
+  icon: string;
+  name: string;
+  gender: number;
+  age: number;
+  hobby: string;
+  todayBookCount: number;
+  totalBookCount: number;
+}
+
+/** GET_BABY_LIST, which has no class pair. */
+export interface BabyListReply {
+  list: BabyInfo[];
+}
