@@ -9,6 +9,7 @@ import { AdvertisementBanner } from '../Common/AdvertisementBanner';
 import {
   FREE_ICON_SUFFIX,
   GOOD_ICON_SUFFIX,
+  HOME_COURSES_SHOWN,
   classRoomListStyles as styles,
 } from './ClassRoomListStyles';
 
@@ -115,6 +116,9 @@ export function ClassRoomList({
   onClickClass,
 }: ClassRoomListProps) {
   const sorts = sortList.slice(0, 2);
+  // The strips are drawn whole, so a reply longer than the page asked for must not draw every row.
+  const freeCourses = freeClassList.slice(0, HOME_COURSES_SHOWN);
+  const goodCourses = goodClassList.slice(0, HOME_COURSES_SHOWN);
   return (
     <RefreshScrollView style={styles.page} onRelease={onRefreshing} testID="classRoomHome">
       <View style={styles.banner}>
@@ -154,7 +158,7 @@ export function ClassRoomList({
       <View style={styles.divider} />
       <SectionTitle title="免费课程" onPress={() => onClickTitle?.(0)} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.freeStrip} testID="freeCourses">
-        {freeClassList.map((course, index) => (
+        {freeCourses.map((course, index) => (
           <Pressable
             key={`${course?.courseId ?? 'course'}-${index}`}
             style={styles.freeTile}
@@ -168,7 +172,7 @@ export function ClassRoomList({
       </ScrollView>
       <View style={styles.divider} />
       <SectionTitle title="精品课程" onPress={() => onClickTitle?.(1)} />
-      {goodClassList.map((course, index) => (
+      {goodCourses.map((course, index) => (
         <View key={`${course?.courseId ?? 'course'}-${index}`}>
           {index > 0 ? <View style={styles.goodSeparator} /> : null}
           <QualityRow item={course ?? {}} onPress={onClickClass} />

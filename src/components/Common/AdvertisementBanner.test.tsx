@@ -33,6 +33,31 @@ describe('AdvertisementBanner', () => {
     ]);
   });
 
+  it.each<[string, number, unknown[]]>([
+    ['5 000 banners', 20, Array.from({ length: 5000 }, (_, i) => ({ advertisementId: i, icon: `/banner/${i}.png` }))],
+    ['rows that are not banners among three', 3, [null, banners[0], '/banner/x.png', banners[1], 7, banners[2]]],
+  ])('of %s draws %p slides, each with its dot', (_, shown, list) => {
+    render(<AdvertisementBanner advertisementList={list as typeof banners} />);
+    expect(screen.getAllByTestId('imageLoad.picture')).toHaveLength(shown);
+    expect(screen.getAllByTestId(/^banner\.dot\./)).toHaveLength(shown);
+  });
+
+  it('turns from the last slide drawn back to the first of a long list', () => {
+    const list = Array.from({ length: 5000 }, (_, i) => ({ advertisementId: i, icon: `/banner/${i}.png` }));
+    render(<AdvertisementBanner advertisementList={list} />);
+    for (let slide = 1; slide < 20; slide += 1) turn();
+    expect(screen.getByTestId('banner.dot.19').props.accessibilityState).toEqual({ selected: true });
+    turn();
+    expect(screen.getByTestId('banner.dot.0').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('reports the record of a tapped slide among rows that are not banners', () => {
+    const onClickBanner = jest.fn();
+    render(<AdvertisementBanner advertisementList={[null, banners[0], 'x', banners[1]] as typeof banners} onClickBanner={onClickBanner} />);
+    fireEvent.press(screen.getAllByRole('button')[1]);
+    expect(onClickBanner).toHaveBeenCalledWith(banners[1]);
+  });
+
   it('turns by itself and loops from the last slide to the first', () => {
     render(<AdvertisementBanner advertisementList={banners} />);
     expect(activeDot()).toBe(0);

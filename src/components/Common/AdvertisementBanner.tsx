@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   TouchableOpacity,
@@ -16,6 +16,7 @@ import {
   BANNER_PLACEHOLDER_COLOR,
   BANNER_SPINNER,
   BANNER_TURN_MS,
+  MAX_SLIDES,
   bannerStyles as styles,
 } from './AdvertisementBannerStyles';
 import { useWebScrollSettle } from './useWebScrollSettle';
@@ -33,6 +34,12 @@ export interface AdvertisementBannerProps<T extends BannerRecord> {
 
 const EMPTY: readonly never[] = [];
 
+/** The records shown: rows that are not records are passed over, and no more than the banner draws. */
+export function slidesOf<T extends BannerRecord>(list: readonly T[]): readonly T[] {
+  if (!Array.isArray(list)) return EMPTY;
+  return list.filter((row): row is T => row !== null && typeof row === 'object').slice(0, MAX_SLIDES);
+}
+
 /** The turning banner of the home screens; what a tap opens is the screen's business. */
 export function AdvertisementBanner<T extends BannerRecord>({
   advertisementList = EMPTY,
@@ -44,7 +51,7 @@ export function AdvertisementBanner<T extends BannerRecord>({
   if (generation.list !== advertisementList) {
     setGeneration({ list: advertisementList, count: generation.count + 1 });
   }
-  const list = Array.isArray(advertisementList) ? advertisementList : EMPTY;
+  const list = useMemo(() => slidesOf(advertisementList), [advertisementList]);
   if (list.length === 0) return null;
   return (
     <View style={[styles.block, style]}>

@@ -5,6 +5,8 @@ export const BANNER_HEIGHT = 220 * config.proportion;
 export const BANNER_IMAGE_SUFFIX = '?size=750x300';
 export const BANNER_PLACEHOLDER_COLOR = '#EBEBEB';
 export const BANNER_SPINNER = { size: 'small', color: 'white' } as const;
+/** The most slides (and dots) drawn; a longer list would draw every picture at once and hang the page. */
+export const MAX_SLIDES = 20;
 /** How long a slide stays before the banner turns on. */
 export const BANNER_TURN_MS = 2500;
 const DOT_SPACE = 3;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import type { Advertisement } from '../../protocol/records';
-import { AdvertisementBanner } from '../Common/AdvertisementBanner';
+import { AdvertisementBanner, slidesOf } from '../Common/AdvertisementBanner';
 import { readBookStyles as styles } from './ReadBookStyles';
 
 const BELL = require('../image/message_white.png');
@@ -32,10 +32,12 @@ export interface HeaderViewProps {
 /** The top of the 绘本 home: search bar over the banner, then the four content kinds. */
 export function HeaderView({ advertisementList, notifyCount, onSearchPress, onMessage, onScanCode, onClickBanner, onClickIcon }: HeaderViewProps) {
   const banners = Array.isArray(advertisementList) ? advertisementList : [];
+  // A list of nothing but rows that are not banners draws no banner, so it keeps the empty space too.
+  const hasBanners = slidesOf(banners).length > 0;
   const hasBadge = typeof notifyCount === 'number' && Number.isFinite(notifyCount) && notifyCount !== 0;
   return (
     <View style={styles.header}>
-      {banners.length > 0 ? (
+      {hasBanners ? (
         <AdvertisementBanner advertisementList={banners} style={styles.banner} onClickBanner={onClickBanner} />
       ) : (
         <View style={styles.emptyBanner} testID="readHome.emptyBanner" />

@@ -48,6 +48,13 @@ describe('BookVideoDetailScreen', () => {
     pause.mockRestore();
   });
 
+  it('passes over related rows that are not books and shows the rest', async () => {
+    await open({ ...SERVER, GET_BOOK_LIST_BY_CONTENT_TYPE: { code: 1, bookList: [null, bookRow(1), '绘本2', 3, bookRow(5), null] } });
+    expect(screen.getByText('视频4')).toBeOnTheScreen();
+    expect(screen.getByText('绘本1')).toBeOnTheScreen();
+    expect(screen.getByText('绘本5')).toBeOnTheScreen();
+  });
+
   it('plays a chosen related video in the same screen; the one before comes back into the list', async () => {
     const t = await open();
     fireEvent.press(screen.getByText('绘本5'));

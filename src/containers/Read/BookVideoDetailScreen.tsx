@@ -11,6 +11,7 @@ import { ShowError } from '../../utils/Alerts';
 import { getAudioManager } from '../../utils/AudioManager';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { useIsShown } from '../Login/useIsShown';
+import { rowsOf } from '../Mine/kindRows';
 import { isSet, shareBook, useFavoriteMark } from './bookShare';
 import { useFullScreenExit } from './useFullScreenExit';
 
@@ -56,7 +57,7 @@ export default function BookVideoDetailScreen({ navigation, route }: AppScreenPr
             ShowError(related);
             return;
           }
-          setMoreBooks(Array.isArray(related.bookList) ? [...related.bookList] : []);
+          setMoreBooks(rowsOf<Partial<BookKindListInfo>>(related.bookList));
         });
       });
     },

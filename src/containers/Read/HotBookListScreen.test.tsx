@@ -17,8 +17,8 @@ const ranges = (t: BookRouteHarness) => t.bodies('GET_HOT_BOOK_LIST').map((b) =>
 /** Waits out the list's bottom indicator, during which it takes no further pull-up. */
 const indicatorEnds = () => act(() => jest.advanceTimersByTime(1000));
 /** The list the screen hands to a book opened from its first row, then back. */
-async function rowsShown(t: BookRouteHarness) {
-  fireEvent.press(screen.getByText('《绘本1》'));
+async function rowsShown(t: BookRouteHarness, firstRow = '《绘本1》') {
+  fireEvent.press(screen.getByText(firstRow));
   await settleAll();
   const params = t.ref.getCurrentRoute()?.params as { bookList: Array<{ bookKindId: number }> };
   act(() => t.ref.goBack());
@@ -63,6 +63,20 @@ describe('HotBookListScreen', () => {
     await settleAll();
     expect(ranges(t).at(-1)).toEqual([1, 10]);
     expect(await rowsShown(t)).toEqual(upTo(10));
+  });
+
+  it('passes over ranks sent as something other than a book, shows the rest by score, and pulls up after every rank sent', async () => {
+    const NOT_BOOKS: Record<number, unknown> = { 1: null, 4: '绘本4', 7: 7, 12: null, 20: false };
+    const withBadRows = (body: Record<string, unknown>) => {
+      const reply = rankPage(body);
+      return { ...reply, list: reply.list.map((row) => (row.bookKindId in NOT_BOOKS ? NOT_BOOKS[row.bookKindId] : row)) };
+    };
+    const t = await renderBookRoute('HotBookListScreen', undefined, { GET_HOT_BOOK_LIST: withBadRows });
+    expect(await rowsShown(t, '《绘本2》')).toEqual([2, 3, 5, 6, 8, 9, 10]);
+    pullUp();
+    await settleAll();
+    expect(ranges(t)).toEqual([[1, 10], [11, 20]]);
+    expect(await rowsShown(t, '《绘本2》')).toEqual([2, 3, 5, 6, 8, 9, 10, 11, 13, 14, 15, 16, 17, 18, 19]);
   });
 
   it('opens a book of the second page with its place in the whole list', async () => {

@@ -50,6 +50,28 @@ describe('PictureBooksListScreen', () => {
     expect((t.ref.getCurrentRoute()?.params as { bookList: Array<{ bookKindId: number }> }).bookList.map((r) => r.bookKindId)).toEqual([2, 5, 9, 10, 12]);
   });
 
+  // Rows that are not records come first, between and last, on the first page and on an appended one.
+  const withBadRows = (ids: number[]) => [null, ...ids.flatMap((id) => [bookRow(id), '绘本', 7]), null];
+  it.each([
+    [0, 'BookDetailScreen'],
+    [1, 'BookImageDetailScreen'],
+    [2, 'BookVideoDetailScreen'],
+    [3, 'BookAudioDetailScreen'],
+  ])('type %p passes over rows that are not books and keeps the rest in book order', async (pictureType, detail) => {
+    const t = await renderBookRoute('PictureBooksListScreen', { pictureType, titleName: '书单' }, {
+      GET_BOOK_LIST_BY_CONTENT_TYPE: (body) => ({ code: 1, bookList: withBadRows(body.rank === 0 ? [5, 2] : [12, 9]) }),
+      GET_FIELD_LIST: { code: 1, list: FIELDS },
+    });
+    expect(screen.getByText(/^《?绘本5》?$/)).toBeOnTheScreen();
+    pullUp();
+    await settleAll();
+    expect(t.bodies('GET_BOOK_LIST_BY_CONTENT_TYPE').map((b) => b.rank)).toEqual([0, 5]);
+    fireEvent.press(screen.getByText(/^《?绘本12》?$/));
+    await settleAll();
+    expect(t.ref.getCurrentRoute()).toMatchObject({ name: detail, params: { bookKindId: 12, index: 3 } });
+    expect((t.ref.getCurrentRoute()?.params as { bookList: { bookKindId: number }[] }).bookList.map((r) => r.bookKindId)).toEqual([2, 5, 9, 12]);
+  });
+
   it('on an empty list pulls up from the start and replaces the list', async () => {
     const t = await open(3, [[], [4, 1]]);
     pullUp();

@@ -12,6 +12,7 @@ import { ShowError } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { usePagedLoads } from '../../utils/PagedLoads';
 import { useIsShown } from '../Login/useIsShown';
+import { rowsOf } from '../Mine/kindRows';
 
 /** A favourite answered "already in the favourites" still turns the mark. */
 const ALREADY_FAVORITE = 1034;
@@ -44,12 +45,13 @@ export default function PictureBooksListScreen({ navigation, route }: AppScreenP
     if (!load) return;
     const field = fieldId.current !== 0 ? [fieldId.current] : [];
     LoadingOverlay.show();
-    const onReply = load.settle((reply: { code?: unknown; bookList?: BookRow[] }) => {
+    const onReply = load.settle((reply: { code?: unknown; bookList?: unknown }) => {
       if (reply.code !== 1) {
         ShowError(reply);
         return;
       }
-      const rows = Array.isArray(reply.bookList) ? reply.bookList : [];
+      // Passed over here, before the sort inside the state update reads them while the screen draws.
+      const rows = rowsOf<BookRow>(reply.bookList);
       setBookList((shown) => (cursor === 0 ? [...rows] : [...shown, ...rows]).sort(byBookKindId));
     });
     BookService.getBookListByContentType(pictureType as ContentType, cursor, pageSizeOf(pictureType), field, agePosition.current as AgeStage, (reply) => {

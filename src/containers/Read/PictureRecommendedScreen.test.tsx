@@ -32,6 +32,19 @@ describe('PictureRecommendedScreen', () => {
     expect((t.ref.getCurrentRoute()?.params as { bookList: Array<{ bookKindId: number }> }).bookList.map((r) => r.bookKindId)).toEqual([4, 5, 6, 9, 12]);
   });
 
+  it('passes over rows that are not books on the first and an appended page, and keeps the rest in book order', async () => {
+    const withBadRows = (ids: number[]) => [null, ...ids.flatMap((id) => [bookRow(id), '绘本', 7]), null];
+    const t = await open({ GET_RECOMMEND: (body) => ({ code: 1, bookList: withBadRows(body.rank === 0 ? [9, 4] : [12, 6]) }), GET_FIELD_LIST: FIELDS });
+    expect(screen.getByText('《绘本9》')).toBeOnTheScreen();
+    pullUp();
+    await settleAll();
+    expect(t.bodies('GET_RECOMMEND').map((b) => b.rank)).toEqual([0, 9]);
+    fireEvent.press(screen.getByText('《绘本12》'));
+    await settleAll();
+    expect(t.ref.getCurrentRoute()).toMatchObject({ name: 'BookDetailScreen', params: { bookKindId: 12, index: 3 } });
+    expect((t.ref.getCurrentRoute()?.params as { bookList: { bookKindId: number }[] }).bookList.map((r) => r.bookKindId)).toEqual([4, 6, 9, 12]);
+  });
+
   it('passes over a failed page without an alert, but shows the error of a failed field list', async () => {
     const t = await open({ ...pages([3]), GET_FIELD_LIST: { code: 2 } });
     expect(takeMessage(t.h)).toBe('系统错误');

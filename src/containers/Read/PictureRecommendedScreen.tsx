@@ -9,6 +9,7 @@ import { ShowError } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { usePagedLoads } from '../../utils/PagedLoads';
 import { useIsShown } from '../Login/useIsShown';
+import { rowsOf } from '../Mine/kindRows';
 
 const PAGE_SIZE = 10;
 /** The age range asked for: the list draws no control that narrows it. */
@@ -41,7 +42,8 @@ export default function PictureRecommendedScreen({ navigation, route }: AppScree
       load.settle((reply) => {
         // A failed page is passed over without a word.
         if (reply.code !== 1) return;
-        const rows = Array.isArray(reply.bookList) ? reply.bookList : [];
+        // Passed over here, before the sort inside the state update reads them while the screen draws.
+        const rows = rowsOf<BookRow>(reply.bookList);
         setBookList((shown) => (cursor === 0 ? [...rows] : [...shown, ...rows]).sort(byBookKindId));
       }),
     );

@@ -48,6 +48,19 @@ describe.each(LISTS)('%s', (route, params, cmd, firstRow, row) => {
     expect(t.bodies(cmd).at(-1)).toMatchObject({ pageNo: 1, pageSize: 10 });
   });
 
+  it('passes over rows that are not records, keeps the rest by rank, and after a full page still asks for the next', async () => {
+    const NOT_RECORDS: Record<number, unknown> = { 1: null, 4: 'x', 10: 10, 13: null };
+    const t = await open({ [cmd]: paged((n) => (n in NOT_RECORDS ? NOT_RECORDS[n] : row(n)) as object) });
+    const named = (n: number) => firstRow.replace('1', String(n));
+    const shown = screen.getAllByText(/^(老师\d+|《绘本\d+》)$/).map((text) => text.props.children);
+    expect(shown.slice(0, 4)).toEqual([2, 3, 5, 6].map(named));
+    pullUp();
+    await settleAll();
+    expect(pages(t, cmd)).toEqual([1, 2]);
+    expect(screen.getByText(named(11))).toBeOnTheScreen();
+    expect(screen.queryByText(named(13))).toBeNull();
+  });
+
   it('drops a pull-up answered after a later pull-down, and keeps the rows through a failed page', async () => {
     const t = await open();
     t.h.http.answerWith(() => 'hang');

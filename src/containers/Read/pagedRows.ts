@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ShowError } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { usePagedLoads, type PageLoad } from '../../utils/PagedLoads';
+import { rowsOf } from '../Mine/kindRows';
 
 /** A list reply of the book service: the rows come in `list`. */
 export interface ListReply<R> {
@@ -14,13 +15,18 @@ export interface PagedRowsOptions<R> {
   send(first: number, onReply: (reply: ListReply<R>) => void): void;
   /** The order of the rows within each reply. */
   order(a: R, b: R): number;
-  /** What a pull-up asks for, from the number of rows shown; null when there is nothing more to ask. */
-  nextAfter(rowsShown: number): number | null;
+  /**
+   * What a pull-up asks for, from the number of rows received (shown or passed over as not a record); null
+   * when there is nothing more to ask.
+   */
+  nextAfter(rowsReceived: number): number | null;
 }
 
 /**
  * The rows of a ranked or paged book-service list. The first page (1) replaces the rows, any other is
- * appended, each reply sorted by itself. Replies superseded by a later pull-down are dropped, one pull-up at
+ * appended, each reply sorted by itself. Entries that are not records are passed over before anything sorts
+ * or reads them, but still count for paging: each stood for a rank or a place on its page, so asking on
+ * from the rows shown would repeat a row, or take a full page for the last one. Replies superseded by a later pull-down are dropped, one pull-up at
  * a time runs, and no pull-up starts while a pull-down is under way: it would count the rows that are about
  * to be replaced and leave a gap or a repeat.
  */
@@ -28,6 +34,7 @@ export function usePagedRows<R>({ send, order, nextAfter }: PagedRowsOptions<R>)
   const [rows, setRows] = useState<R[]>([]);
   // The rows as the latest reply left them, so a pull-up answered before a redraw appends to them.
   const rowsRef = useRef<R[]>(rows);
+  const received = useRef(0);
   const loads = usePagedLoads();
   const refreshing = useRef<PageLoad | null>(null);
 
@@ -38,8 +45,10 @@ export function usePagedRows<R>({ send, order, nextAfter }: PagedRowsOptions<R>)
         ShowError(reply);
         return;
       }
-      const page = (Array.isArray(reply.list) ? [...reply.list] : []).sort(order);
+      const entries = Array.isArray(reply.list) ? reply.list.length : 0;
+      const page = rowsOf<R>(reply.list).sort(order);
       const next = first === 1 ? page : [...rowsRef.current, ...page];
+      received.current = first === 1 ? entries : received.current + entries;
       rowsRef.current = next;
       setRows(next);
     });
@@ -57,7 +66,7 @@ export function usePagedRows<R>({ send, order, nextAfter }: PagedRowsOptions<R>)
   };
   const loadMore = () => {
     if (refreshing.current) return;
-    const first = nextAfter(rowsRef.current.length);
+    const first = nextAfter(received.current);
     if (first === null) return;
     const pageLoad = loads.loadMore();
     if (pageLoad) load(first, pageLoad);
@@ -77,12 +86,12 @@ export const PAGE_SIZE = 10;
  * The pull-up rule of the lists paged by number: the page after the whole pages shown. A shorter last page
  * means the list has ended, and a pull-up asks for nothing (asking for that page again would repeat rows).
  */
-export function nextPageNo(rowsShown: number): number | null {
-  return rowsShown % PAGE_SIZE === 0 ? rowsShown / PAGE_SIZE + 1 : null;
+export function nextPageNo(rowsReceived: number): number | null {
+  return rowsReceived % PAGE_SIZE === 0 ? rowsReceived / PAGE_SIZE + 1 : null;
 }
 
-/** The ranking's pull-up: the ten ranks after the rows shown. */
-export const nextStartRank = (rowsShown: number) => rowsShown + 1;
+/** The ranking's pull-up: the ten ranks after those received. */
+export const nextStartRank = (rowsReceived: number) => rowsReceived + 1;
 
 const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
