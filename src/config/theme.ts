@@ -53,6 +53,12 @@ export const spacing = {
   xxl: 30,
 } as const;
 
+/**
+ * The smallest touch area of a control, each way, in layout units: below it taps start to miss. Controls drawn
+ * smaller reach out past what they draw (see `touchArea` in the shared components).
+ */
+export const MIN_TOUCH = 44;
+
 /** Fonts are not scaled: the design size is the size used. */
 export function typefaceSize(size: number): number {
   return size;

@@ -4,7 +4,7 @@ import type { GoodsTypeDetail, IdName } from '../../protocol/records';
 import { formatYuan } from '../../utils/Money';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { getGoodsTypeDetailIndex, isSameId } from './GoodsStandardUtils';
-import { selectStandardStyles as styles } from './SelectStandardStyles';
+import { OPTION_HIT_SLOP, selectStandardStyles as styles } from './SelectStandardStyles';
 
 const CLOSE = require('./images/close.png');
 const MINUS = require('./images/minus.png');
@@ -85,7 +85,9 @@ export function SelectStandard(props: SelectStandardProps) {
                 accessibilityRole="button"
                 accessibilityState={{ selected: isChosen, disabled }}
                 style={[styles.option, isChosen && styles.optionChosen, disabled && styles.optionDisabled]}
+                hitSlop={OPTION_HIT_SLOP}
               >
+                <View style={styles.optionReach} />
                 <Text style={[styles.optionText, isChosen && styles.optionTextChosen]}>{option.name}</Text>
               </Pressable>
             );
@@ -117,13 +119,13 @@ export function SelectStandard(props: SelectStandardProps) {
         <View style={styles.countRow}>
           <Text style={styles.countLabel}>数量</Text>
           <View style={styles.stepper}>
-            <Pressable onPress={() => setCount((n) => Math.max(1, n - 1))} accessibilityRole="button" accessibilityLabel="减少">
+            <Pressable style={styles.step} onPress={() => setCount((n) => Math.max(1, n - 1))} accessibilityRole="button" accessibilityLabel="减少">
               <Image source={MINUS} style={styles.stepIcon} />
             </Pressable>
             <Text style={styles.countText} testID="selectStandard.count">
               {count}
             </Text>
-            <Pressable onPress={() => setCount((n) => n + 1)} accessibilityRole="button" accessibilityLabel="增加">
+            <Pressable style={styles.step} onPress={() => setCount((n) => n + 1)} accessibilityRole="button" accessibilityLabel="增加">
               <Image source={PLUS} style={styles.stepIcon} />
             </Pressable>
           </View>

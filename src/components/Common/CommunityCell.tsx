@@ -3,7 +3,7 @@ import { Image, Pressable, Text, TouchableOpacity, View, type ImageSourcePropTyp
 import { getImageUrl } from '../../utils/getImageUrl';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { timeDifferential } from '../../utils/TimeUtils';
-import { CommunityCellStyles as styles } from './CommunityCellStyles';
+import { actionTouch, CommunityCellStyles as styles, favoriteTouch } from './CommunityCellStyles';
 import { PostAvatar } from './PostAvatar';
 
 const DEFAULT_AVATAR = require('../image/default_avatar.png') as ImageSourcePropType;
@@ -57,9 +57,9 @@ export function postTimeLine(addTime: unknown, babyAge: unknown): string {
   return isNumber(babyAge) ? `${time} 宝宝${babyAge}岁` : time;
 }
 
-function ActionButton({ icon, label, onPress }: { icon: ImageSourcePropType; label: string; onPress?: () => void }) {
+function ActionButton({ icon, label, isRoomBelow, onPress }: { icon: ImageSourcePropType; label: string; isRoomBelow: boolean; onPress?: () => void }) {
   return (
-    <TouchableOpacity style={styles.action} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity style={[styles.action, actionTouch(isRoomBelow)]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <Image source={icon} style={styles.actionIcon} />
       <Text style={styles.actionText}>{label}</Text>
     </TouchableOpacity>
@@ -108,13 +108,10 @@ export function CommunityCell(props: CommunityCellProps) {
           <Text style={styles.timeLine}>{postTimeLine(props.addTime, props.babyAge)}</Text>
         </View>
         <View style={styles.gap} />
-        <TouchableOpacity
-          style={[styles.favorite, isFavorite && styles.favoriteDone]}
-          onPress={onClickFavorite}
-          accessibilityRole="button"
-          accessibilityLabel={favoriteText}
-        >
-          <Text style={[styles.favoriteText, isFavorite && styles.favoriteTextDone]}>{favoriteText}</Text>
+        <TouchableOpacity style={favoriteTouch(favoriteText)} onPress={onClickFavorite} accessibilityRole="button" accessibilityLabel={favoriteText}>
+          <View style={[styles.favorite, isFavorite && styles.favoriteDone]}>
+            <Text style={[styles.favoriteText, isFavorite && styles.favoriteTextDone]}>{favoriteText}</Text>
+          </View>
         </TouchableOpacity>
       </View>
       <View style={styles.body}>
@@ -144,9 +141,9 @@ export function CommunityCell(props: CommunityCellProps) {
         )}
       </View>
       <View style={styles.bottomRow}>
-        <ActionButton icon={SHARE} label="分享" onPress={onClickShare} />
-        <ActionButton icon={COMMENT} label={countLabel('评论', props.commentCount)} onPress={onClickComment} />
-        <ActionButton icon={props.isLike ? LIKE_SELECTED : LIKE} label={countLabel('点赞', props.likeCount)} onPress={onClickLike} />
+        <ActionButton icon={SHARE} label="分享" isRoomBelow={disabled} onPress={onClickShare} />
+        <ActionButton icon={COMMENT} label={countLabel('评论', props.commentCount)} isRoomBelow={disabled} onPress={onClickComment} />
+        <ActionButton icon={props.isLike ? LIKE_SELECTED : LIKE} label={countLabel('点赞', props.likeCount)} isRoomBelow={disabled} onPress={onClickLike} />
       </View>
     </Card>
   );

@@ -14,13 +14,15 @@ export interface HeaderBadgeButtonProps {
 export function HeaderBadgeButton({ image, badge = 0, onPress, accessibilityLabel }: HeaderBadgeButtonProps) {
   const hasBadge = typeof badge === 'number' && badge > 0;
   return (
-    <TouchableOpacity style={styles.badgeButton} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
-      <Image source={image} style={styles.icon} />
-      {hasBadge && (
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{String(badge)}</Text>
-        </View>
-      )}
+    <TouchableOpacity style={styles.badgeTouch} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+      <View style={styles.badgeButton}>
+        <Image source={image} style={styles.icon} />
+        {hasBadge && (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{String(badge)}</Text>
+          </View>
+        )}
+      </View>
     </TouchableOpacity>
   );
 }

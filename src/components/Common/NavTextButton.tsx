@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { headerStyles as styles } from './HeaderStyles';
+import { headerStyles as styles, textButtonTouch } from './HeaderStyles';
 
 export interface NavTextButtonProps {
   title: string;
@@ -10,7 +10,7 @@ export interface NavTextButtonProps {
 /** A white text action at the right of a header ("保存", "提交", "清空", ...). */
 export function NavTextButton({ title, onPress }: NavTextButtonProps) {
   return (
-    <TouchableOpacity style={styles.textButton} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity style={textButtonTouch(title)} onPress={onPress} accessibilityRole="button">
       <Text style={styles.textButtonText}>{title}</Text>
     </TouchableOpacity>
   );

@@ -19,14 +19,15 @@ export function Navigation({ nav, headerTitle, headerLeft, headerRight }: Naviga
     <ImageBackground source={BAR_BACKGROUND} style={styles.bar}>
       <View style={styles.barRow}>
         {headerLeft ?? (
-          <TouchableOpacity onPress={() => nav?.goBack()} accessibilityRole="button" accessibilityLabel="返回">
+          <TouchableOpacity style={styles.barBackTouch} onPress={() => nav?.goBack()} accessibilityRole="button" accessibilityLabel="返回">
             <Image source={BACK_ARROW} style={styles.barBack} />
           </TouchableOpacity>
         )}
         <Text style={styles.barTitle} accessibilityRole="header">
           {headerTitle ?? ''}
         </Text>
-        {headerRight ?? <TouchableOpacity style={styles.barEmptyRight} />}
+        {/* It takes no presses, so it is no small control for a finger to miss. */}
+        {headerRight ?? <TouchableOpacity style={styles.barEmptyRight} disabled />}
       </View>
     </ImageBackground>
   );

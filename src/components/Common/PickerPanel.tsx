@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { pickerStyles as styles } from './PickerStyles';
+import { pickerButtonTouch, pickerStyles as styles } from './PickerStyles';
 
 export interface PickerPanelProps {
   title: string;
@@ -14,13 +14,13 @@ export function PickerPanel({ title, onCancel, onConfirm, children }: PickerPane
   return (
     <View style={styles.panel}>
       <View style={styles.header}>
-        <TouchableOpacity onPress={onCancel} accessibilityRole="button">
+        <TouchableOpacity style={pickerButtonTouch('取消')} onPress={onCancel} accessibilityRole="button">
           <Text style={styles.headerText}>取消</Text>
         </TouchableOpacity>
         <Text style={styles.headerText} accessibilityRole="header">
           {title}
         </Text>
-        <TouchableOpacity onPress={onConfirm} accessibilityRole="button">
+        <TouchableOpacity style={pickerButtonTouch('确定')} onPress={onConfirm} accessibilityRole="button">
           <Text style={styles.headerText}>确定</Text>
         </TouchableOpacity>
       </View>

@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { pickerStyles as styles, WHEEL_ROW_HEIGHT } from './PickerStyles';
+import { pickerStyles as styles, WHEEL_ROW_HEIGHT, wheelRowTouch } from './PickerStyles';
 import { useWebScrollSettle } from './useWebScrollSettle';
 
 export interface WheelPickerProps {
@@ -58,7 +58,7 @@ export function WheelPicker({ items, selectedIndex, onChange, testID }: WheelPic
         {items.map((label, index) => (
           <TouchableOpacity
             key={`${index}:${label}`}
-            style={styles.row}
+            style={[styles.row, wheelRowTouch(index === 0, index === items.length - 1)]}
             onPress={() => choose(index)}
             accessibilityRole="button"
             accessibilityState={{ selected: index === selectedIndex }}

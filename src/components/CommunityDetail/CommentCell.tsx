@@ -54,7 +54,7 @@ export function CommentCell({ item, onClickLike, onReplayPress }: CommentCellPro
             <Text style={styles.userName}>{textOf(item.userName)}</Text>
             <View style={styles.gap} />
             <Text style={styles.likeCount}>{String(likeCount)}</Text>
-            <TouchableOpacity onPress={onClickLike} accessibilityRole="button" accessibilityLabel="赞">
+            <TouchableOpacity style={styles.like} onPress={onClickLike} accessibilityRole="button" accessibilityLabel="赞">
               <Image source={item.isLike ? ZAN_SELECTED : ZAN} style={styles.likeIcon} />
             </TouchableOpacity>
           </View>

@@ -6,7 +6,7 @@ import { getImageUrl } from '../../utils/getImageUrl';
 import { config } from '../../config';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { countOf, institutionText, memberText, textOf } from './mineTexts';
-import { myDataViewStyles as styles } from './MyDataViewStyles';
+import { myDataViewStyles as styles, pictureButtonTouch } from './MyDataViewStyles';
 import { ReadingMarquee } from './ReadingMarquee';
 
 const SPINNER = { size: 'small', color: config.Bg_WhiteColor } as const;
@@ -116,7 +116,7 @@ export function MyDataView({ userInfo, babyList, onItemPress, onClickChildInfo }
         {PICTURE_BUTTONS.map((button) => (
           <TouchableOpacity
             key={button.index}
-            style={styles.pictureButton}
+            style={[styles.pictureButton, pictureButtonTouch(button.title)]}
             onPress={() => onItemPress(button.index)}
             accessibilityRole="button"
           >

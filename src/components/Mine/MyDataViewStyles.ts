@@ -1,11 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { config, spacing, typefaceSize } from '../../config';
+import { labelWidth, touchArea } from '../Common/touchArea';
 
 const p = config.proportion;
 const CARD_WIDTH = 361 * p;
 
 export const MINE_GREY_TEXT = '#999';
 const PAGE_GROUND = '#f2f2f2';
+const PICTURE_BUTTON_ICON = 40;
+const PICTURE_BUTTON_TEXT = 13;
+
+/** A picture button is as wide as its icon or its title; a narrow one reaches out to either side. */
+export const pictureButtonTouch = (title: string) =>
+  touchArea({ width: Math.max(PICTURE_BUTTON_ICON, labelWidth(title, PICTURE_BUTTON_TEXT)) });
 
 export const myDataViewStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GROUND },
@@ -17,8 +24,8 @@ export const myDataViewStyles = StyleSheet.create({
   loginName: { color: config.Bg_WhiteColor, fontSize: typefaceSize(14), marginTop: spacing.s },
   buttonBlock: { height: 160, backgroundColor: config.Bg_WhiteColor, paddingTop: 77, flexDirection: 'row', justifyContent: 'space-around' },
   pictureButton: { alignItems: 'center' },
-  pictureButtonIcon: { width: 40, height: 40 },
-  pictureButtonTitle: { fontSize: typefaceSize(13), color: config.Cell_Title_Color, marginTop: spacing.s },
+  pictureButtonIcon: { width: PICTURE_BUTTON_ICON, height: PICTURE_BUTTON_ICON },
+  pictureButtonTitle: { fontSize: typefaceSize(PICTURE_BUTTON_TEXT), color: config.Cell_Title_Color, marginTop: spacing.s },
   separator: { height: 5, backgroundColor: PAGE_GROUND },
   memberText: { color: config.ThemeColor },
   institutionText: { color: MINE_GREY_TEXT },

@@ -64,6 +64,7 @@ export function ShoppingCartCell({ imageUrl, name, unitPrice, count, isSelected,
       </View>
       <View style={styles.stepper}>
         <Pressable
+          style={styles.step}
           onPress={() => {
             // Nothing below one piece; such a press reports nothing.
             if (current.count <= 1) return;
@@ -75,7 +76,7 @@ export function ShoppingCartCell({ imageUrl, name, unitPrice, count, isSelected,
           <Image source={MINUS} style={styles.stepIcon} />
         </Pressable>
         <Text style={styles.countText}>{current.count}</Text>
-        <Pressable onPress={() => changeCount(current.count + 1)} accessibilityRole="button" accessibilityLabel="增加">
+        <Pressable style={styles.step} onPress={() => changeCount(current.count + 1)} accessibilityRole="button" accessibilityLabel="增加">
           <Image source={PLUS} style={styles.stepIcon} />
         </Pressable>
       </View>

@@ -34,7 +34,7 @@ export function ChoiceRow({ title, value, onPress }: { title: string; value: str
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
-      <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
+      <TouchableOpacity style={styles.choice} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
         <Text style={[infoCellStyles.textInputStyle, styles.valueText]}>{value}</Text>
       </TouchableOpacity>
     </View>

@@ -22,6 +22,8 @@ export const profileRowsStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // A choice takes taps over the row's whole height; its text stays centred in it.
+  choice: { alignSelf: 'stretch', justifyContent: 'center' },
   // Beside the inputs' own look, without their width limit.
   valueText: {
     maxWidth: config.windowWidth - 100,
