@@ -3,7 +3,7 @@ import { alertHost } from '../platform/alert';
 import { loading } from '../platform/loading';
 import type { Reply, ReplyCallback } from '../protocol/HttpUtils';
 import { PagedLoads } from '../utils/PagedLoads';
-import { createRequestGuard } from '../utils/useRequestGuard';
+import { createRequestGuard } from './useRequestGuard';
 import { createScreenRequests, type SendOptions, type StartRequest } from './useScreenRequests';
 
 /** A request the test answers: `reply` calls the callback, `settle` ends the request's promise. */

@@ -4,7 +4,7 @@ import type { Reply, ReplyCallback } from '../protocol/HttpUtils';
 import { ShowError } from '../utils/Alerts';
 import { LoadingOverlay } from '../utils/LoadingOverlay';
 import type { PageLoad } from '../utils/PagedLoads';
-import type { RequestGuard } from '../utils/useRequestGuard';
+import type { RequestGuard } from './useRequestGuard';
 import { useIsShown } from './useIsShown';
 
 /** Starts one service call; its promise is the request's (it settles once, whatever became of the reply). */

@@ -6,7 +6,7 @@ import { AGE_STAGE_TABS, booksListStyles as styles } from './BooksListStyles';
 import { BookTabBar } from './BookTabBar';
 import { useFieldSelector } from './FieldSelector';
 import { lastBookKindId } from './lastBookKindId';
-import { RefreshList, RowSeparator } from './RefreshList';
+import { RefreshList, RowSeparator } from '../List/RefreshList';
 
 /** What a book list reads of a row. */
 export type BookRow = Partial<BookBriefInfo>;

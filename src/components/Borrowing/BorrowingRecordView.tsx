@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { RefreshList, RowSeparator } from '../BooksList/RefreshList';
+import { RefreshList, RowSeparator } from '../List/RefreshList';
 import type { BorrowInfo } from '../../protocol/requests/mineRecords';
 import { numberOf, textOf, timeTextOf } from '../Order/orderText';
 import { BorrowingRecordCell } from './BorrowingRecordCell';

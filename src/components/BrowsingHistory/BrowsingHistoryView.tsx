@@ -3,7 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { getDateStr } from '../../utils/TimeUtils';
-import { RefreshList } from '../BooksList/RefreshList';
+import { RefreshList } from '../List/RefreshList';
 import { KindTabBar } from '../Collection/KindTabBar';
 import { DELETE_BUTTON_WIDTH, browsingHistoryViewStyles as styles } from './BrowsingHistoryViewStyles';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { BookListItem } from '../BooksList/BookListItem';
-import { RefreshList, RowSeparator } from '../BooksList/RefreshList';
+import { RefreshList, RowSeparator } from '../List/RefreshList';
 import { VideoBookListItem } from '../BooksList/VideoBookList/VideoBookListItem';
 import { CourseCell, type CourseRow } from '../ClassRoomList/CourseCell';
 import { ForumPostCell, type ForumPostRecord } from '../Common/ForumPostCell';

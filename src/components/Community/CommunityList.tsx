@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, View } from 'react-native';
 import { backKey } from '../../platform/backKey';
 import { getImageUrl } from '../../utils/getImageUrl';
-import { RefreshList } from '../BooksList/RefreshList';
+import { RefreshList } from '../List/RefreshList';
 import { CommunityCell } from '../Common/CommunityCell';
 import { ImageViewer, type ViewerImage } from '../Common/ImageViewer';
 import { CommunityListStyles as styles } from './CommunityListStyles';

@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 import { getImageUrl } from '../../utils/getImageUrl';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { getDateStr } from '../../utils/TimeUtils';
-import { RefreshList } from '../BooksList/RefreshList';
+import { RefreshList } from '../List/RefreshList';
 import { ForumPostCell, type ForumPostRecord } from '../Common/ForumPostCell';
 import { MyInvitationViewStyles as styles } from './MyInvitationViewStyles';
 

@@ -1,6 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Animated, Text, View } from 'react-native';
-import { RefreshList } from '../BooksList/RefreshList';
+import { RefreshList } from '../List/RefreshList';
 import { CommunityCell, type CommunityCellProps } from '../Common/CommunityCell';
 import { CommentCell, type CommentRecord } from './CommentCell';
 import { CommunityDetailViewStyles as styles } from './CommunityDetailViewStyles';

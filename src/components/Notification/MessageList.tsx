@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
-import { RefreshList } from '../BooksList/RefreshList';
+import { RefreshList } from '../List/RefreshList';
 import { getTimeString } from '../../utils/TimeUtils';
 import { MessageCell } from './MessageCell';
 import { MESSAGE_TIME_PATTERN, notificationStyles as styles } from './NotificationStyles';

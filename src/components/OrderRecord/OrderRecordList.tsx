@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { RefreshList } from '../BooksList/RefreshList';
+import { RefreshList } from '../List/RefreshList';
 import type { OrderInfo } from '../../protocol/records';
 import { listOf, numberOf, textOf, yuanText } from '../Order/orderText';
 import { OrderRecordCell } from './OrderRecordCell';

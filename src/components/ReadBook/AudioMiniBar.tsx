@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { AudioBookInfo } from '../../utils/AudioManager';
+import type { AudioBookInfo } from '../../services/AudioManager';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { AUDIO_COVER_SUFFIX, readBookStyles as styles } from './ReadBookStyles';

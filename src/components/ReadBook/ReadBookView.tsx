@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { NewsListInfo, Recommender } from '../../protocol/records';
-import { RefreshScrollView } from '../BooksList/RefreshScrollView';
+import { RefreshScrollView } from '../List/RefreshScrollView';
 import { AudioMiniBar, type MiniBarPlayer } from './AudioMiniBar';
 import { HeaderView, type BannerRow } from './HeaderView';
 import { HomeBookList, type HomeBookRow } from './HomeBookList';

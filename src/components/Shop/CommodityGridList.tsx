@@ -1,6 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
-import { RefreshList } from '../BooksList/RefreshList';
+import { RefreshList } from '../List/RefreshList';
 import type { GoodsBriefInfo } from '../../protocol/records';
 import { formatYuan } from '../../utils/Money';
 import { numberOf, textOf } from '../Order/orderText';

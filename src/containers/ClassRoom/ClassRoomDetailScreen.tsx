@@ -13,7 +13,7 @@ import { FavoriteOperation, ItemType, OrderType, type PaymentType } from '../../
 import { CourseService } from '../../protocol/CourseService';
 import { isPaymentUnderWay, payOrder, whenPaymentRequestsOver } from '../../protocol/payOrder';
 import { LoadingOverlay, ShowConfirm, ShowError, ShowMessage } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useIsShown } from '../Login/useIsShown';
 import { sendCourseFavorite } from './courseFavorite';
 import { shareCourse } from './courseShare';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { REFRESH_INDICATOR_MS } from '../../components/BooksList/RefreshListStyles';
+import { REFRESH_INDICATOR_MS } from '../../components/List/RefreshListStyles';
 import { pullDown, pullUp } from '../../components/BooksList/testing';
 import { openRoute, pressButton, pressTab, renderMainTabs, renderRoute, settleAll, type MainTabsHarness } from '../../test/harness';
 import { answerWith, courseRow, type CourseReply } from './testing';

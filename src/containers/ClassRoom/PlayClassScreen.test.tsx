@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { REFRESH_INDICATOR_MS } from '../../components/BooksList/RefreshListStyles';
+import { REFRESH_INDICATOR_MS } from '../../components/List/RefreshListStyles';
 import { pullUp } from '../../components/BooksList/testing';
 import type { BackKeyStandIn } from '../../platform/backKey/fake';
 import type { OrientationStandIn } from '../../platform/orientation/fake';
 import type { ShareStandIn } from '../../platform/share/fake';
 import { fakeVideo } from '../../platform/video/fake';
-import { getAudioManager } from '../../utils/AudioManager';
+import { getAudioManager } from '../../services/AudioManager';
 import { pressButton, renderRoute, settleAll, takeMessage, type MainTabsHarness } from '../../test/harness';
 import { enterAndLeaveFullScreen } from '../../test/playerTesting';
 import { answerable, answerWith, COURSE_SERVER, courseRow, type CourseReply } from './testing';

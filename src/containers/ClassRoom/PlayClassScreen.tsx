@@ -7,7 +7,7 @@ import { playClassStyles as styles } from '../../components/PlayClass/PlayClassV
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { CourseListType, FavoriteOperation } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';
-import { getAudioManager } from '../../utils/AudioManager';
+import { getAudioManager } from '../../services/AudioManager';
 import { usePagedLoads } from '../../utils/PagedLoads';
 import { LoadingOverlay, ShowConfirm } from '../../utils/RequestFeedback';
 import { useIsShown } from '../Login/useIsShown';

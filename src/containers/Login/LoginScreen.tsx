@@ -6,8 +6,8 @@ import { login } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { loginMobilePattern } from '../../utils/AccountRules';
 import { LoadingOverlay, ShowMessage } from '../../utils/RequestFeedback';
-import { useHideSplashAfterShown } from '../../utils/useHideSplashAfterShown';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useHideSplashAfterShown } from '../../hooks/useHideSplashAfterShown';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { afterSignIn } from './afterSignIn';
 
 /** Sign-in by phone number and password; the first screen of the login stack. */

@@ -7,7 +7,7 @@ import { getAuthenticationCode, loginByCode } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { loginMobilePattern } from '../../utils/AccountRules';
 import { LoadingOverlay, ShowMessage } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { afterSignIn } from './afterSignIn';
 import { createCountdownCounter, useSmsCountdown } from './useSmsCountdown';
 

@@ -8,7 +8,7 @@ import { getAuthenticationCode, login, setLoginNameAndPassword } from '../../pro
 import { useAppDispatch } from '../../store';
 import { checkPassword, isPasswordLengthValid, loginMobilePattern, mobilePattern } from '../../utils/AccountRules';
 import { ShowMessage } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { afterSignIn } from './afterSignIn';
 import { useCodeForm } from './useCodeForm';
 import { createCountdownCounter, useSmsCountdown } from './useSmsCountdown';

@@ -9,7 +9,7 @@ import { getAuthenticationCode } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { isPasswordLongEnough, loginMobilePattern } from '../../utils/AccountRules';
 import { ShowConfirm, ShowError, ShowMessage } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useCodeForm } from './useCodeForm';
 import { createCountdownCounter, useSmsCountdown } from './useSmsCountdown';
 import { useIsShown } from './useIsShown';

@@ -6,7 +6,7 @@ import type { LoginNavigation, LoginRoute, LoginScreenOptions } from '../../navi
 import { UserService } from '../../protocol/UserService';
 import { setPasswordProblem } from '../../utils/AccountRules';
 import { ShowError, ShowMessage } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useIsShown } from './useIsShown';
 
 /** A new password for an existing account whose SMS code another screen obtained. */

@@ -8,7 +8,7 @@ import { login, setLoginNameAndPassword } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { setPasswordProblem } from '../../utils/AccountRules';
 import { ShowMessage } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
 
 /**
  * The login name and password of a new account whose SMS code another screen obtained; with `isLogin` the

@@ -6,7 +6,7 @@ import { updateBabyInfo } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import type { BabyInfo } from '../../store/slices/myDataStore';
 import { LoadingOverlay, ShowMessage } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useIsShown } from '../Login/useIsShown';
 import { useHeaderSubmit } from './headerSubmit';
 import { GENDER_TEXTS, genderCodeOf, shortTextMessage } from './profileRules';

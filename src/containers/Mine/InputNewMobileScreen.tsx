@@ -8,7 +8,7 @@ import { UserService } from '../../protocol/UserService';
 import { useAppDispatch } from '../../store';
 import { mobilePattern } from '../../utils/AccountRules';
 import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { createCountdownCounter, useSmsCountdown } from '../Login/useSmsCountdown';
 import { useIsShown } from '../Login/useIsShown';
 

@@ -10,7 +10,7 @@ import { isPaymentUnderWay, payOrder, whenPaymentRequestsOver } from '../../prot
 import { getUserInfo } from '../../protocol/userActions';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { LoadingOverlay, ShowConfirm, ShowError, ShowMessage } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useIsShown } from '../Login/useIsShown';
 import { dialPhone } from './dialPhone';
 

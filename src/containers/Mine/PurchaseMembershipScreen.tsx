@@ -6,7 +6,7 @@ import { OrderType, paymentTypeFor, PaymentType, type PayChoice } from '../../pr
 import { MineService } from '../../protocol/MineService';
 import { isPaymentUnderWay, payOrder, whenPaymentRequestsOver } from '../../protocol/payOrder';
 import { LoadingOverlay, ShowError, ShowMessage } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useIsShown } from '../Login/useIsShown';
 
 const asRows = (value: unknown): CardTypeRow[] =>

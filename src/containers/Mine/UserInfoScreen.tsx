@@ -8,7 +8,7 @@ import { UserService } from '../../protocol/UserService';
 import { upDateUserInfo } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { ShowMessage } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useIsShown } from '../Login/useIsShown';
 import { usePickedAvatar } from './usePickedAvatar';
 import { GENDER_TEXTS, genderCodeOf, leadingWholeNumber, shortTextMessage } from './profileRules';

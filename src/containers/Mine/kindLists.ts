@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KIND_LOAD_ORDER, KIND_TABS, type KindTabIndex } from '../../components/Collection/kindTabs';
-import { appendById } from '../../components/Shop/appendById';
+import { appendById } from '../../utils/appendById';
 import { clock } from '../../platform/clock';
 import type { ItemType } from '../../protocol/codes';
 import type { Reply, ReplyCallback } from '../../protocol/HttpUtils';

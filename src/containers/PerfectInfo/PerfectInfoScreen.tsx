@@ -6,8 +6,8 @@ import { loadAreaData } from '../../platform/areaData/useAreaData';
 import { completeInfoAfterRegister } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { ShowMessage } from '../../utils/RequestFeedback';
-import { useHideSplashAfterShown } from '../../utils/useHideSplashAfterShown';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useHideSplashAfterShown } from '../../hooks/useHideSplashAfterShown';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
 
 const BOY = 1;
 const GIRL = 2;

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { audio } from '../../platform/audio';
 import type { FakeAudio } from '../../platform/audio/fake';
 import type { ShareStandIn } from '../../platform/share/fake';
-import { getAudioManager } from '../../utils/AudioManager';
+import { getAudioManager } from '../../services/AudioManager';
 import { renderBookRoute, settleAll, takeMessage, type BookRouteHarness, type FakeServer } from './bookScreenTesting';
 
 jest.mock('../../platform/share', () => ({ share: require('../../platform/share/fake').createFakeShare() }));

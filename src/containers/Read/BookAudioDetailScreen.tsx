@@ -6,7 +6,7 @@ import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { FavoriteOperation, ItemType } from '../../protocol/codes';
 import { MineService } from '../../protocol/MineService';
 import { ShowError, ShowMessage } from '../../utils/Alerts';
-import { getAudioManager, getAudioTimeString, type AudioBookInfo } from '../../utils/AudioManager';
+import { getAudioManager, getAudioTimeString, type AudioBookInfo } from '../../services/AudioManager';
 import { useIsShown } from '../Login/useIsShown';
 import { isSet, shareBook } from './bookShare';
 

@@ -4,7 +4,7 @@ import type { OrientationStandIn } from '../../platform/orientation/fake';
 import type { ShareStandIn } from '../../platform/share/fake';
 import { fakeVideo } from '../../platform/video/fake';
 import { enterAndLeaveFullScreen } from '../../test/playerTesting';
-import { getAudioManager } from '../../utils/AudioManager';
+import { getAudioManager } from '../../services/AudioManager';
 import { bookRow, expectFavoriteAddedAndRemoved, renderBookRoute, settleAll, takeMessage, type FakeServer } from './bookScreenTesting';
 
 jest.mock('../../platform/share', () => ({ share: require('../../platform/share/fake').createFakeShare() }));

@@ -8,7 +8,7 @@ import type { Reply } from '../../protocol/HttpUtils';
 import type { BookKindListInfo } from '../../protocol/records';
 import type { GetBookVideoDetailResponse } from '../../protocol/requests/bookRequests';
 import { ShowError } from '../../utils/Alerts';
-import { getAudioManager } from '../../utils/AudioManager';
+import { getAudioManager } from '../../services/AudioManager';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { useIsShown } from '../Login/useIsShown';
 import { rowsOf } from '../Mine/kindRows';

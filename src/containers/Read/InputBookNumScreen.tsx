@@ -5,7 +5,7 @@ import { BOOK_NUMBER_LENGTH } from '../../components/ScanQRcode/InputBookNumStyl
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
 import { ShowError } from '../../utils/Alerts';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useIsShown } from '../Login/useIsShown';
 
 /** Typing the 13-character book number when its code will not scan; opens the book's detail. */

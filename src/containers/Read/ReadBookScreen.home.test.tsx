@@ -7,7 +7,7 @@ import { TEST_NOW } from '../../protocol/testing';
 import { getPushDbService, PUSH_TYPE_SYSTEM } from '../../push';
 import { ActionTypes } from '../../store';
 import { platformFakes, renderMainTabs, setUpApp, settleAll, type MainTabsHarness, type ServerReplies } from '../../test/harness';
-import { getAudioManager } from '../../utils/AudioManager';
+import { getAudioManager } from '../../services/AudioManager';
 import { RootContainer } from '../Root/RootContainer';
 
 const book = (bookKindId: number, extra: object = {}) => ({

@@ -11,8 +11,8 @@ import { getNewsList } from '../../protocol/extensionActions';
 import { getHotBookList, getPressRecommendBookList, getTeacherList } from '../../protocol/readBookActions';
 import { getPushDbService } from '../../push';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { getAudioManager } from '../../utils/AudioManager';
-import { useHideSplashAfterShown } from '../../utils/useHideSplashAfterShown';
+import { getAudioManager } from '../../services/AudioManager';
+import { useHideSplashAfterShown } from '../../hooks/useHideSplashAfterShown';
 
 /** The pull indicator ends this long after a reload starts, whatever the replies. */
 export const REFRESH_RELEASE_MS = 1000;

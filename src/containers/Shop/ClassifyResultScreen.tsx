@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { GoodsListView } from '../../components/Classify/GoodsListView';
 import { listOf, numberOf } from '../../components/Order/orderText';
-import { appendById } from '../../components/Shop/appendById';
+import { appendById } from '../../utils/appendById';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { GoodsRankType } from '../../protocol/codes';

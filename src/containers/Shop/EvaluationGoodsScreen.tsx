@@ -6,7 +6,7 @@ import { numberOf, textOf } from '../../components/Order/orderText';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { MineService } from '../../protocol/MineService';
 import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../utils/useRequestGuard';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useIsShown } from '../Login/useIsShown';
 
 /** A short comment on one goods type of a completed order. */

@@ -3,7 +3,7 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { listOf, numberOf } from '../../components/Order/orderText';
 import { OrderRecordList } from '../../components/OrderRecord/OrderRecordList';
 import { orderStateOf } from '../../components/OrderRecord/orderStates';
-import { appendById } from '../../components/Shop/appendById';
+import { appendById } from '../../utils/appendById';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { clock } from '../../platform/clock';

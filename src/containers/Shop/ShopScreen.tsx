@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
 import { listOf, numberOf } from '../../components/Order/orderText';
-import { appendById } from '../../components/Shop/appendById';
+import { appendById } from '../../utils/appendById';
 import { HeaderTextButton } from '../../components/Shop/HeaderTextButton';
 import { ShopView } from '../../components/Shop/ShopView';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';

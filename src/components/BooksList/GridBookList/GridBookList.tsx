@@ -6,7 +6,7 @@ import { AGE_STAGE_TABS } from '../BooksListStyles';
 import { BookTabBar } from '../BookTabBar';
 import { useFieldSelector } from '../FieldSelector';
 import { lastBookKindId } from '../lastBookKindId';
-import { RefreshList } from '../RefreshList';
+import { RefreshList } from '../../List/RefreshList';
 import { GridBookListItem } from './GridBookListItem';
 import { GridBookListStyles as styles } from './GridBookListStyles';
 

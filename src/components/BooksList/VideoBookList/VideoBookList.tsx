@@ -5,7 +5,7 @@ import type { BookRow } from '../BooksList';
 import { BookTabBar, type BookTabBarHandle } from '../BookTabBar';
 import { useFieldSelector } from '../FieldSelector';
 import { lastBookKindId } from '../lastBookKindId';
-import { RefreshList, RowSeparator } from '../RefreshList';
+import { RefreshList, RowSeparator } from '../../List/RefreshList';
 import { VideoBookListItem } from './VideoBookListItem';
 import { VideoBookListStyles as styles } from './VideoBookListStyles';
 

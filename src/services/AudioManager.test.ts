@@ -1,7 +1,7 @@
 import { createFakeAudio, type FakeAudio, type FakeSound } from '../platform/audio/fake';
 import { setUpTransport, settle, signIn } from '../protocol/testing';
 import { AUDIO_RETRY_MS, AudioManager, getAudioTimeString, type AudioBookInfo } from './AudioManager';
-import { getImageUrl } from './getImageUrl';
+import { getImageUrl } from '../utils/getImageUrl';
 
 interface Asked {
   bookKindId: number;

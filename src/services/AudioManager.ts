@@ -3,7 +3,7 @@ import { debugLog } from '../platform/debugLog';
 import { BookService } from '../protocol/BookService';
 import type { Reply } from '../protocol/HttpUtils';
 import type { GetBookAudioDetailResponse } from '../protocol/requests/bookRequests';
-import { getImageUrl } from './getImageUrl';
+import { getImageUrl } from '../utils/getImageUrl';
 
 /** The audio detail of the book being played, as its reply came. */
 export type AudioBookInfo = Reply<GetBookAudioDetailResponse>;
