@@ -127,4 +127,18 @@ describe('main tabs in the browser', () => {
     expect(await currentRoute()).toBe('SettingScreen');
     expect(await tabButton('MyDataScreen').isVisible()).toBe(false);
   });
+
+  it('names the back arrow of a pushed screen 返回, and it goes back', async () => {
+    await navigate('ReadBookScreen');
+    await waitForRoute('ReadBookScreen');
+    await navigate('NotificationScreen');
+    await waitForRoute('NotificationScreen');
+    await app.waitForText('消息通知');
+
+    // Screens under the top one stay in the page, hidden; exactly one back button is shown.
+    await app.page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).click();
+    await waitForRoute('ReadBookScreen');
+    await tabButton('ReadBookScreen').waitFor({ state: 'visible' });
+    expect(app.pageErrors).toEqual([]);
+  });
 });

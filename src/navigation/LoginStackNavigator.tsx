@@ -12,6 +12,7 @@ import * as SetUpAccountScreen from '../containers/Login/SetUpAccountScreen';
 import * as PerfectInfoScreen from '../containers/PerfectInfo/PerfectInfoScreen';
 import type { LoginStackParamList } from './loginTypes';
 import { fillingContainerRef, RouteFunctionsProvider, useRouteFunctionTable, withRouteFunctions } from './routeFunctions';
+import { withScreenBoundary } from './screenBoundary';
 import { commonStackOptions } from './stackOptions';
 
 export type { LoginStackParamList } from './loginTypes';
@@ -21,7 +22,7 @@ const Stack = createStackNavigator<LoginStackParamList>();
 // Screens take no props; what they need comes from the navigation hooks. Their options are fixed.
 type ScreenModule = { default: React.ComponentType; screenOptions?: object };
 const screen = (name: keyof LoginStackParamList, module: ScreenModule) => (
-  <Stack.Screen key={name} name={name} component={withRouteFunctions(module.default)} options={module.screenOptions} />
+  <Stack.Screen key={name} name={name} component={withScreenBoundary(withRouteFunctions(module.default))} options={module.screenOptions} />
 );
 
 export interface LoginStackNavigatorProps {

@@ -4,12 +4,13 @@ import React from 'react';
 import PerfectInfoScreen, { screenOptions } from '../containers/PerfectInfo/PerfectInfoScreen';
 import type { PerfectInfoStackParamList } from './loginTypes';
 import { RouteFunctionsProvider, useRouteFunctionTable, withRouteFunctions } from './routeFunctions';
+import { withScreenBoundary } from './screenBoundary';
 import { commonStackOptions } from './stackOptions';
 
 export type { PerfectInfoStackParamList } from './loginTypes';
 
 const Stack = createStackNavigator<PerfectInfoStackParamList>();
-const PerfectInfo = withRouteFunctions(PerfectInfoScreen);
+const PerfectInfo = withScreenBoundary(withRouteFunctions(PerfectInfoScreen));
 
 /** Shown to a signed-in user until the child profile exists; completing it switches to the tabs. */
 export function PerfectInfoStackNavigator() {

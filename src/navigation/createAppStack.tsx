@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useMemo, type ComponentType } from 'react';
 import { RouteFunctionsProvider, useRouteFunctionTable, withRouteFunctionOptions, withRouteFunctions } from './routeFunctions';
+import { withScreenBoundary } from './screenBoundary';
 import { sharedRouteNames, sharedRoutes } from './sharedRoutes';
 import { commonStackOptions } from './stackOptions';
 import type { AppParamList, AppScreenOptions, AppScreenProps, RootRouteParamList } from './types';
@@ -17,7 +18,8 @@ type LooseEntry = { name: string; component: ComponentType<object>; options?: ob
 
 /**
  * A card stack with its own root and every route of the shared table. `screenOptions` go over the common
- * ones for every screen of the stack (a test may turn the card animations off).
+ * ones for every screen of the stack (a test may turn the card animations off). A screen that fails while
+ * drawing is replaced by its failure alone.
  */
 export function createAppStack<R extends RootName>(rootName: R, root: RootEntry<R>, screenOptions?: StackNavigationOptions) {
   const Stack = createStackNavigator<AppParamList>();
@@ -25,7 +27,7 @@ export function createAppStack<R extends RootName>(rootName: R, root: RootEntry<
   const entries: LooseEntry[] = [
     { name: rootName, ...(root as unknown as Omit<LooseEntry, 'name'>) },
     ...sharedRouteNames.map((name) => ({ name, ...(sharedRoutes[name] as unknown as Omit<LooseEntry, 'name'>) })),
-  ].map((entry) => ({ ...entry, component: withRouteFunctions(entry.component) }));
+  ].map((entry) => ({ ...entry, component: withScreenBoundary(withRouteFunctions(entry.component)) }));
 
   function AppStack() {
     // Functions handed on as route parameters live here, outside the navigation state.

@@ -1,15 +1,32 @@
-import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { HeaderBackButton } from '@react-navigation/elements';
+import { CardStyleInterpolators, type StackHeaderLeftProps, type StackNavigationOptions } from '@react-navigation/stack';
+import { createElement } from 'react';
 import { config, typefaceSize } from '../config';
 
 /** Back arrow and header buttons. */
 export const HEADER_TINT = config.Bg_WhiteColor;
 
-/** The options of all five tab-side stacks; a screen may override its own header. */
+/** What every back button is called, for those who cannot see its arrow. */
+export const BACK_LABEL = '返回';
+
+/**
+ * The stack's own back arrow, without the address a browser would give it: with one it is a link to a made-up
+ * page rather than a button that goes back. A stack's root has nothing to go back to and shows none.
+ */
+function BackButton(props: StackHeaderLeftProps) {
+  return props.canGoBack ? createElement(HeaderBackButton, { ...props, href: undefined }) : null;
+}
+
+/** The options of every stack: the five tab-side ones, sign-in and the child profile. A screen may override its own header. */
 export const commonStackOptions: StackNavigationOptions = {
   headerMode: 'screen',
   headerStyle: { backgroundColor: config.ThemeColor },
   headerTintColor: HEADER_TINT,
   headerBackButtonDisplayMode: 'minimal',
+  // Otherwise a screen reader announces the back arrow as "<title of the screen below>, back": English, and a
+  // route name where that screen has no title. It is named like the app's own back buttons.
+  headerBackAccessibilityLabel: BACK_LABEL,
+  headerLeft: BackButton,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: typefaceSize(20) },
   presentation: 'card',

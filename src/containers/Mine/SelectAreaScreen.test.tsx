@@ -74,6 +74,6 @@ describe('SelectAreaScreen', () => {
     [false, 1],
   ])('with isAdd %p shows %p back buttons', async (isAdd, backButtons) => {
     await renderRoute('SelectAreaScreen', { isAdd }, { tab: 'MyDataScreen' });
-    expect(screen.queryAllByRole('button', { name: /back$/ })).toHaveLength(backButtons);
+    expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(backButtons);
   });
 });

@@ -27,7 +27,7 @@ describe('PayScreen', () => {
     expect(h.sent().find((b) => b.cmd === 'GET_ORDER_STATUS')).toMatchObject({ orderId: 20001, paymentType: 3, orderType: 0 });
     expect(h.currentRouteName()).toBe('PaySuccessScreen');
     expect(screen.getByText('订单编号:20001')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button', { name: /back$/ })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(0);
     expect(h.stackOf('ReadBookScreen')).toEqual(['ReadBookScreen', 'PayScreen', 'PaySuccessScreen']);
   });
 
