@@ -1,6 +1,7 @@
 import { ActionTypes } from '../store';
 import { AdvertisementScheme } from './codes';
-import { contentRequest, listOf } from './contentRequest';
+import { listOf } from '../utils/replyReaders';
+import { contentRequest } from './contentRequest';
 import { CourseService } from './CourseService';
 import type { GetAdvertisementListResponse, GetCourseDetailResponse, GetCourseHomeResponse } from './requests/courseRequests';
 

@@ -61,13 +61,6 @@ export const put =
     else dispatch(action);
   };
 
-/** A reply's list: one that is missing or not a list is empty. */
-export function listOf<T>(value: readonly T[] | null | undefined): T[];
-export function listOf<T = Record<string, unknown>>(value: unknown): T[];
-export function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 /**
  * The road of a content creator: on `code` 1 the result goes into the store before the overlay hides, so the
  * screen redraws at once; any other code hides the overlay and shows the error alert, leaving the store as it

@@ -1,5 +1,6 @@
 import { ActionTypes } from '../store';
-import { contentRequest, listOf } from './contentRequest';
+import { listOf } from '../utils/replyReaders';
+import { contentRequest } from './contentRequest';
 import { ExtensionService } from './ExtensionService';
 import type { GetNewsListResponse } from './requests/extensionRequests';
 

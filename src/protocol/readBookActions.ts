@@ -1,6 +1,7 @@
 import { ActionTypes } from '../store';
 import { BookService } from './BookService';
-import { contentRequest, listOf } from './contentRequest';
+import { listOf } from '../utils/replyReaders';
+import { contentRequest } from './contentRequest';
 import type {
   GetHotBookListResponse,
   GetPressRecommendBookListResponse,

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { RefreshList, RowSeparator } from '../List/RefreshList';
 import type { BorrowInfo } from '../../protocol/requests/mineRecords';
-import { numberOf, textOf, timeTextOf } from '../Order/orderText';
+import { numberOf, labelOf, timeTextOf } from '../../utils/replyReaders';
 import { BorrowingRecordCell } from './BorrowingRecordCell';
 import { borrowingRecordViewStyles as styles } from './BorrowingRecordViewStyles';
 
@@ -59,11 +59,11 @@ export function BorrowingRecordView({ borrowDataSource, returnDataSource, onRefr
         }
         renderItem={(loan) => (
           <BorrowingRecordCell
-            bookName={textOf(loan.bookName)}
-            serialNumber={`借阅编号：${textOf(loan.borrowId)}`}
-            dealingPeople={`处理人：${textOf(loan.operatorName)}（${textOf(loan.operatorId)}）`}
+            bookName={labelOf(loan.bookName)}
+            serialNumber={`借阅编号：${labelOf(loan.borrowId)}`}
+            dealingPeople={`处理人：${labelOf(loan.operatorName)}（${labelOf(loan.operatorId)}）`}
             borrowTime={isReturned ? `还书时间：${timeTextOf(loan.returnTime, TIME_PATTERN)}` : `借阅时间：${timeTextOf(loan.borrowTime, TIME_PATTERN)}`}
-            bookIcon={textOf(loan.bookIcon)}
+            bookIcon={labelOf(loan.bookIcon)}
           />
         )}
       />

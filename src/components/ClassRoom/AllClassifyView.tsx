@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { getImageUrl } from '../../utils/getImageUrl';
-import { textOf } from '../ClassRoomList/courseText';
 import { allClassifyStyles as styles } from './AllClassifyViewStyles';
 import type { SortItem } from './ClassRoomList';
+import { textOf } from '../../utils/replyReaders';
 
 export interface AllClassifyViewProps {
   classifyList?: readonly SortItem[];

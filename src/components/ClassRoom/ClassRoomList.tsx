@@ -4,7 +4,7 @@ import { ImageLoad } from '../../utils/ImageLoad';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { RefreshScrollView } from '../BooksList';
 import type { CourseRow } from '../ClassRoomList/CourseCell';
-import { countOf, firstSortName, priceText, textOf } from '../ClassRoomList/courseText';
+import { countOf, firstSortName, priceText } from '../ClassRoomList/courseText';
 import { AdvertisementBanner } from '../Common/AdvertisementBanner';
 import {
   FREE_ICON_SUFFIX,
@@ -12,6 +12,7 @@ import {
   HOME_COURSES_SHOWN,
   classRoomListStyles as styles,
 } from './ClassRoomListStyles';
+import { textOf } from '../../utils/replyReaders';
 
 const ARROW = require('../image/arrow_right.png');
 

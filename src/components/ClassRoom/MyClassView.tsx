@@ -4,8 +4,8 @@ import { getImageUrl } from '../../utils/getImageUrl';
 import { getTimeString } from '../../utils/TimeUtils';
 import { RefreshList, RowSeparator } from '../BooksList';
 import { CourseRowBody, type CourseRow } from '../ClassRoomList/CourseCell';
-import { textOf } from '../ClassRoomList/courseText';
 import { MY_CLASS_NAME_WIDTH, myClassStyles as styles } from './MyClassViewStyles';
+import { textOf } from '../../utils/replyReaders';
 
 export type MyCourseRow = CourseRow & { buyTime?: number };
 

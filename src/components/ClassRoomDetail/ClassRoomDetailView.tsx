@@ -4,11 +4,12 @@ import { PaymentType, paymentTypeFor, type PayChoice } from '../../protocol/code
 import { ImageLoad } from '../../utils/ImageLoad';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { Payment } from '../Common/Payment';
-import { isSet, priceText, textOf } from '../ClassRoomList/courseText';
+import { priceText } from '../ClassRoomList/courseText';
 import { classRoomDetailStyles as styles } from './ClassRoomDetailViewStyles';
 import { CourseIntroductionView } from './CourseIntroductionView';
 import { CourseUnitList } from './CourseUnitList';
 import type { CourseUnitRow } from './UnitRow';
+import { isSet, textOf } from '../../utils/replyReaders';
 
 /** The course as GET_COURSE_DETAIL gives it; every field may be missing. */
 export interface CourseDetailRecord {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { ImageLoad } from '../../utils/ImageLoad';
-import { textOf } from '../ClassRoomList/courseText';
 import { classRoomDetailStyles as styles } from './ClassRoomDetailViewStyles';
+import { textOf } from '../../utils/replyReaders';
 
 export interface CourseIntroductionViewProps {
   lecturerIntroduction?: string;

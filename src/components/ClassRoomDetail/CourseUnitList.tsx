@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { getImageUrl } from '../../utils/getImageUrl';
-import { isSet, textOf } from '../ClassRoomList/courseText';
 import { courseUnitListStyles as styles } from './CourseUnitListStyles';
 import { UnitRowBody, type CourseUnitRow } from './UnitRow';
+import { isSet, textOf } from '../../utils/replyReaders';
 
 export interface CourseUnitListProps {
   unitList?: readonly CourseUnitRow[];

@@ -3,9 +3,10 @@ import { Text, View } from 'react-native';
 import { getConvertMinutes } from '../../utils/TimeUtils';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { ClockMark, PlayMark } from '../PictureBookDetail/PlayerMarks';
-import { countOf, textOf } from '../ClassRoomList/courseText';
+import { countOf } from '../ClassRoomList/courseText';
 import { convertCurrency } from './convertCurrency';
 import { UNIT_MARK_COLOR, UNIT_MARK_SIZE, courseUnitListStyles as styles } from './CourseUnitListStyles';
+import { textOf } from '../../utils/replyReaders';
 
 /** A unit of a course as the unit lists read it; every field may be missing in a reply. */
 export interface CourseUnitRow {

@@ -3,12 +3,13 @@ import { Pressable, Text, View, useWindowDimensions, type StyleProp, type ImageS
 import { config } from '../../config';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { getImageUrl } from '../../utils/getImageUrl';
-import { firstSortName, freeText, priceText, textOf } from './courseText';
+import { firstSortName, freeText, priceText } from './courseText';
 import {
   COURSE_ICON_SUFFIX,
   NAME_LINE_ALLOWANCE,
   courseCellStyles as styles,
 } from './CourseCellStyles';
+import { textOf } from '../../utils/replyReaders';
 
 /** The fields of a course row that the cells read; every one may be missing in a reply. */
 export interface CourseRow {

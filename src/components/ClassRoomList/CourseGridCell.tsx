@@ -4,8 +4,9 @@ import { spacing } from '../../config';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { getImageUrl } from '../../utils/getImageUrl';
 import type { CourseRow } from './CourseCell';
-import { countOf, textOf } from './courseText';
+import { countOf } from './courseText';
 import { courseCellStyles as styles } from './CourseCellStyles';
+import { textOf } from '../../utils/replyReaders';
 
 const GRID_ICON_SUFFIX = '?size=290x290';
 /** Room under the square picture for the two text lines. */

@@ -1,7 +1,6 @@
 import { formatYuan, readNumber } from '../../utils/Money';
+import { textOf } from '../../utils/replyReaders';
 
-/** A text field of a reply, empty when missing or of another kind. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A count of a reply; a missing or broken one reads 0. */
 export const countOf = (value: unknown): number => {
@@ -9,8 +8,6 @@ export const countOf = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** A flag of a reply as the server sets it: any non-zero number (or true). */
-export const isSet = (value: unknown): boolean => value === true || (typeof value === 'number' && value !== 0);
 
 /** A price in yuan in its shortest form; nothing for a missing price. */
 export function priceText(price: unknown): string {

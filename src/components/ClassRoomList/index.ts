@@ -3,4 +3,4 @@ export type { CourseCellProps, CourseRow, CourseRowBodyProps } from './CourseCel
 export { CourseGridCell } from './CourseGridCell';
 export { CourseList } from './CourseList';
 export type { CourseListProps } from './CourseList';
-export { countOf, firstSortName, freeText, isSet, priceText, textOf } from './courseText';
+export { countOf, firstSortName, freeText, priceText } from './courseText';

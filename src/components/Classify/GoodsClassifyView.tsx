@@ -3,7 +3,7 @@ import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 import type { FirstSortInfo, SecondSortInfo } from '../../protocol/records';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { ImageLoad } from '../../utils/ImageLoad';
-import { listOf, numberOf, textOf } from '../Order/orderText';
+import { listOf, numberOf, labelOf } from '../../utils/replyReaders';
 import { goodsClassifyViewStyles as styles } from './GoodsClassifyViewStyles';
 
 export interface GoodsClassifyViewProps {
@@ -28,7 +28,7 @@ export function GoodsClassifyView({ classifyList, onItemPress }: GoodsClassifyVi
               accessibilityRole="tab"
               accessibilityState={{ selected: isChosen }}
             >
-              <Text style={[styles.itemTitle, isChosen && styles.itemTitleChosen]}>{textOf(first.sortName)}</Text>
+              <Text style={[styles.itemTitle, isChosen && styles.itemTitleChosen]}>{labelOf(first.sortName)}</Text>
             </Pressable>
           );
         })}
@@ -41,8 +41,8 @@ export function GoodsClassifyView({ classifyList, onItemPress }: GoodsClassifyVi
         keyExtractor={(_sort, index) => String(index)}
         renderItem={({ item }) => (
           <Pressable style={styles.tile} onPress={() => onItemPress(numberOf(item.sortId))} accessibilityRole="button">
-            <ImageLoad isUrl imageUrl={getImageUrl(textOf(item.sortIcon))} style={styles.tilePicture} />
-            <Text style={styles.tileTitle}>{textOf(item.sortName)}</Text>
+            <ImageLoad isUrl imageUrl={getImageUrl(labelOf(item.sortIcon))} style={styles.tilePicture} />
+            <Text style={styles.tileTitle}>{labelOf(item.sortName)}</Text>
           </Pressable>
         )}
       />

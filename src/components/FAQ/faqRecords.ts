@@ -1,4 +1,4 @@
-import { textOf } from '../Mine/mineTexts';
+import { textOf } from '../../utils/replyReaders';
 
 /** A question as the screens hold it: `isSelect` while its answer is open. */
 export interface FaqItem {

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { SectionHeader } from '../Common/SectionHeader';
 import type { ProgressInfo } from '../../protocol/requests/mineRecords';
-import { textOf, timeTextOf } from '../Order/orderText';
+import { labelOf, timeTextOf } from '../../utils/replyReaders';
 import { logisticsViewStyles as styles } from './LogisticsViewStyles';
 
 export interface LogisticsViewProps {
@@ -32,7 +32,7 @@ export function LogisticsView({ logisticsList, expressCompany, expressNumber }: 
       }
       renderItem={({ item }) => (
         <View style={styles.row}>
-          <Text style={styles.detail}>{textOf(item.detail)}</Text>
+          <Text style={styles.detail}>{labelOf(item.detail)}</Text>
           <Text style={styles.time}>{timeTextOf(item.dateTime, 'yyyy-MM-dd hh:mm:ss')}</Text>
         </View>
       )}

@@ -5,9 +5,10 @@ import { MineListCell } from '../Common/MineListCell';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { config } from '../../config';
 import { ImageLoad } from '../../utils/ImageLoad';
-import { countOf, institutionText, memberText, textOf } from './mineTexts';
+import { countOf, institutionText, memberText } from './mineTexts';
 import { myDataViewStyles as styles, pictureButtonTouch } from './MyDataViewStyles';
 import { ReadingMarquee } from './ReadingMarquee';
+import { textOf } from '../../utils/replyReaders';
 
 const SPINNER = { size: 'small', color: config.Bg_WhiteColor } as const;
 

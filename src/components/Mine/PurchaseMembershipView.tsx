@@ -6,8 +6,8 @@ import type { PayChoice } from '../../protocol/codes';
 import { config } from '../../config';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { formatYuan } from '../../utils/Money';
-import { textOf } from './mineTexts';
 import { cardInfoCell, purchaseMembershipViewStyles as styles } from './PurchaseMembershipViewStyles';
+import { textOf } from '../../utils/replyReaders';
 
 const SPINNER = { size: 'small', color: config.Bg_WhiteColor } as const;
 

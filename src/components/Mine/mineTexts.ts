@@ -1,7 +1,6 @@
 import { getRemainderDate } from '../../utils/TimeUtils';
+import { textOf } from '../../utils/replyReaders';
 
-/** A record field shown as text: anything but a string (a missing field, null, a number) shows as nothing. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A count shown as a whole number; a missing or odd count is 0. */
 export const countOf = (value: unknown): number =>

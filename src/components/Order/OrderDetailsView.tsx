@@ -7,7 +7,7 @@ import { OrderStatus, PaymentType } from '../../protocol/codes';
 import type { PurchaseGoodsInfo } from '../../protocol/requests/mineRecords';
 import { isTimedOut, statusCode } from '../OrderRecord/orderStates';
 import { orderDetailsViewStyles as styles } from './OrderDetailsViewStyles';
-import { numberOf, textOf, timeTextOf, yuanText } from './orderText';
+import { numberOf, labelOf, timeTextOf, yuanText } from '../../utils/replyReaders';
 
 const TIME_PATTERN = 'yyyy-MM-dd hh:mm:ss';
 
@@ -58,22 +58,22 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
           <>
             <SectionHeader showLine={false} />
             <OrderAddressCell
-              title={textOf(props.expressDetail)}
+              title={labelOf(props.expressDetail)}
               subTitle={timeTextOf(props.expressTime, TIME_PATTERN)}
-              rightTitle={textOf(props.expressCompany)}
+              rightTitle={labelOf(props.expressCompany)}
               disabled
               onPress={onExpressPress}
             />
           </>
         )}
         <SectionHeader showLine={false} />
-        <OrderAddressCell title={`${textOf(props.receiverName)}${textOf(props.receiverPhone)}`} subTitle={textOf(props.receiverAddress)} />
+        <OrderAddressCell title={`${labelOf(props.receiverName)}${labelOf(props.receiverPhone)}`} subTitle={labelOf(props.receiverAddress)} />
         <SectionHeader />
         {props.purchaseGoodsList.map((line, index) => (
           <OrderGoodsCell
             key={index}
-            url={textOf(line.picture)}
-            name={textOf(line.goodsName)}
+            url={labelOf(line.picture)}
+            name={labelOf(line.goodsName)}
             standard={getGoodsStandardDescription(line.formatName, line.featureName)}
             count={`x${numberOf(line.count)}`}
             price={yuanText(line.price)}

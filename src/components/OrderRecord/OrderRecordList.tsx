@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { RefreshList } from '../List/RefreshList';
 import type { OrderInfo } from '../../protocol/records';
-import { listOf, numberOf, textOf, yuanText } from '../Order/orderText';
+import { listOf, numberOf, labelOf, yuanText } from '../../utils/replyReaders';
 import { OrderRecordCell } from './OrderRecordCell';
 import { orderRecordCellStyles as styles } from './OrderRecordCellStyles';
 import { orderStateOf, statusCode } from './orderStates';
@@ -34,7 +34,7 @@ export function OrderRecordList({ orderList, onBtnPress, onItemPress, onRefreshi
           const state = orderStateOf(order.orderStatus);
           return (
             <OrderRecordCell
-              title={`订单编号：${textOf(order.orderId)}`}
+              title={`订单编号：${labelOf(order.orderId)}`}
               state={statusCode(order.orderStatus)}
               stateDes={state.stateDes}
               images={listOf(order.goodsIconList)}

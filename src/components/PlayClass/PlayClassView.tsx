@@ -5,11 +5,12 @@ import { getConvertMinutes } from '../../utils/TimeUtils';
 import { RefreshList, RowSeparator } from '../BooksList';
 import { UnitRowBody, type CourseUnitRow } from '../ClassRoomDetail/UnitRow';
 import { CourseRowBody, type CourseRow } from '../ClassRoomList/CourseCell';
-import { countOf, freeText, isSet, textOf } from '../ClassRoomList/courseText';
+import { countOf, freeText } from '../ClassRoomList/courseText';
 import { PictureBooks, type PictureBooksHandle } from '../PictureBookDetail/PictureBooks';
 import { ClockMark, PlayMark } from '../PictureBookDetail/PlayerMarks';
 import { stringConfirmEnding } from '../PictureBookDetail/stringConfirmEnding';
 import { MARK_COLOR, MARK_SIZE, RELATED_NAME_WIDTH, playClassStyles as styles } from './PlayClassViewStyles';
+import { isSet, textOf } from '../../utils/replyReaders';
 
 const BACK_ARROW = require('../image/nav_back.png');
 

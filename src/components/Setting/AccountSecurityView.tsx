@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { MineListCell } from '../Common/MineListCell';
-import { textOf } from '../Mine/mineTexts';
 import { accountSecurityViewStyles as styles } from './AccountSecurityViewStyles';
+import { textOf } from '../../utils/replyReaders';
 
 export interface AccountSecurityViewProps {
   userInfo: { loginName?: unknown };

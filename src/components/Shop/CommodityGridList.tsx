@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { RefreshList } from '../List/RefreshList';
 import type { GoodsBriefInfo } from '../../protocol/records';
 import { formatYuan } from '../../utils/Money';
-import { numberOf, textOf } from '../Order/orderText';
+import { numberOf, labelOf } from '../../utils/replyReaders';
 import { SHOP_LIST_PROMPTS } from '../OrderRecord/OrderRecordList';
 import { CommodityCell } from './CommodityCell';
 import { commodityCellStyles as styles } from './CommodityCellStyles';
@@ -37,8 +37,8 @@ export function CommodityGridList({ commodityList, headerComponent, onRefreshing
         onLoadMore={onAddData}
         renderItem={(goods, index) => (
           <CommodityCell
-            url={textOf(goods.goodsIcon)}
-            title={textOf(goods.goodsName)}
+            url={labelOf(goods.goodsIcon)}
+            title={labelOf(goods.goodsName)}
             price={`￥ ${formatYuan(goods.price)}`}
             count={`${numberOf(goods.purchaseCount)}人已付款`}
             onPress={() => onSelectItem(index)}

@@ -17,7 +17,8 @@ import { ShowError, ShowMessage } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { usePagedLoads } from '../../utils/PagedLoads';
 import { useIsShown } from '../Login/useIsShown';
-import { commentsOf, countOf, favoriteMessage, favoriteOperation, isSet, likeOperation, sharePost, type Comment, type Post } from './postActions';
+import { commentsOf, countOf, favoriteMessage, favoriteOperation, likeOperation, sharePost, type Comment, type Post } from './postActions';
+import { isSet } from '../../utils/replyReaders';
 
 const PAGE_SIZE = 10;
 /** GET_WEIBO_CONTENT's answer for a post that no longer exists. */

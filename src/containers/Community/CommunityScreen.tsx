@@ -14,18 +14,8 @@ import { ShowError, ShowMessage } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { usePagedLoads } from '../../utils/PagedLoads';
 import { useIsShown } from '../Login/useIsShown';
-import {
-  countOf,
-  favoriteMessage,
-  favoriteOperation,
-  isSet,
-  likeOperation,
-  postsOf,
-  removePost,
-  sharePost,
-  updatePost,
-  type Post,
-} from './postActions';
+import { countOf, favoriteMessage, favoriteOperation, likeOperation, postsOf, removePost, sharePost, updatePost, type Post } from './postActions';
+import { isSet } from '../../utils/replyReaders';
 
 const SEARCH = require('../../components/image/search_white.png') as ImageSourcePropType;
 const ADD_POST = require('./images/add_weibo.png') as ImageSourcePropType;

@@ -6,6 +6,7 @@ import { LikeType } from '../../protocol/ForumService';
 import type { CommeInfo, WeiboListInfo } from '../../protocol/records';
 import { ShowMessage } from '../../utils/Alerts';
 import { getImageUrl } from '../../utils/getImageUrl';
+import { isSet, textOf } from '../../utils/replyReaders';
 
 /** The picture a post is shared with when its author has no avatar of their own. */
 export const DEFAULT_SHARE_PICTURE = '/files/2019/4/24/18/png/200d8c19-1106-4b12-9cff-a84e66ab3965.png';
@@ -21,9 +22,6 @@ export type Post = Omit<Partial<WeiboListInfo>, 'isLike' | 'isFavorite'> & {
 } & Record<string, unknown>;
 export type Comment = Omit<Partial<CommeInfo>, 'isLike'> & { isLike?: boolean | number } & Record<string, unknown>;
 
-/** A flag as the replies carry it: true, or any non-zero number. */
-export const isSet = (value: unknown): boolean => value === true || (typeof value === 'number' && value !== 0);
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 export const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export const likeOperation = (isLike: unknown) => (isSet(isLike) ? LikeType.Unlike : LikeType.Like);

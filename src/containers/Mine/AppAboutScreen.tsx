@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import { textOf } from '../../components/Mine/mineTexts';
 import { AppAboutView } from '../../components/Setting/AppAboutView';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { UserService } from '../../protocol/UserService';
 import { useIsShown } from '../Login/useIsShown';
+import { textOf } from '../../utils/replyReaders';
 
 const APP_VERSION = '0.0.0.1';
 

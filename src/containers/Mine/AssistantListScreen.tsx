@@ -4,7 +4,7 @@ import type { AppScreenOptions } from '../../navigation/types';
 import { UserService } from '../../protocol/UserService';
 import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
 import { useIsShown } from '../Login/useIsShown';
-import { rowsOf } from './kindRows';
+import { listOf } from '../../utils/replyReaders';
 
 /** The customer-service assistants and their telephone numbers, loaded once. */
 export default function AssistantListScreen() {
@@ -15,7 +15,7 @@ export default function AssistantListScreen() {
     void UserService.getCustomerAssistant((reply) => {
       LoadingOverlay.hide();
       if (!isShown.current) return;
-      if (reply.code === 1) setAssistants(rowsOf<TelAssistantRow>(reply.telAssistantList));
+      if (reply.code === 1) setAssistants(listOf<TelAssistantRow>(reply.telAssistantList));
       else ShowError(reply);
     });
   }, [isShown]);

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BorrowingRecordView, BorrowSegment } from '../../components/Borrowing/BorrowingRecordView';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import { listOf } from '../../components/Order/orderText';
+import { listOf } from '../../utils/replyReaders';
 import { appendById } from '../../utils/appendById';
 import type { AppScreenOptions } from '../../navigation/types';
 import { LIST_CARD_STYLE } from '../Read/pagedRows';

@@ -2,13 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { CustomerServiceView } from '../../components/CustomerService/CustomerServiceView';
 import { readFaqGroups, toggleFaq, type FaqGroup } from '../../components/FAQ/faqRecords';
-import { textOf } from '../../components/Mine/mineTexts';
 import type { AppScreenOptions } from '../../navigation/types';
 import { MineService } from '../../protocol/MineService';
 import { UserService } from '../../protocol/UserService';
 import { LoadingOverlay, ShowError, ShowMessage } from '../../utils/RequestFeedback';
 import { useIsShown } from '../Login/useIsShown';
 import { dialPhone } from './dialPhone';
+import { textOf } from '../../utils/replyReaders';
 
 const readNumbers = (value: unknown): string[] =>
   Array.isArray(value)

@@ -5,7 +5,8 @@ import { clock } from '../../platform/clock';
 import type { ItemType } from '../../protocol/codes';
 import type { Reply, ReplyCallback } from '../../protocol/HttpUtils';
 import { PagedLoads } from '../../utils/PagedLoads';
-import { newestFirst, rowsOf } from './kindRows';
+import { newestFirst } from './kindRows';
+import { listOf } from '../../utils/replyReaders';
 
 const PAGE_SIZE = 10;
 
@@ -49,14 +50,14 @@ export function useKindLists<R extends { addTime?: unknown }, T extends object>(
     (tab: KindTabIndex, rank: number, isAppending: boolean) => {
       const page = isAppending ? loads[tab].loadMore() : loads[tab].refresh();
       if (!page) return;
-      const { send, listOf, idOf } = current.current;
+      const { send, listOf: listIn, idOf } = current.current;
       void send(
         KIND_TABS[tab].itemType,
         rank,
         PAGE_SIZE,
         page.settle((reply) => {
           if (reply.code !== 1) return;
-          const rows = rowsOf<R>(listOf(reply, tab));
+          const rows = listOf<R>(listIn(reply, tab));
           putList(tab, (shown) => newestFirst(isAppending ? appendById(shown, rows, idOf) : rows));
         }),
       );

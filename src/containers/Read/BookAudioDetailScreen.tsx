@@ -8,7 +8,8 @@ import { MineService } from '../../protocol/MineService';
 import { ShowError, ShowMessage } from '../../utils/Alerts';
 import { getAudioManager, getAudioTimeString, type AudioBookInfo } from '../../services/AudioManager';
 import { useIsShown } from '../Login/useIsShown';
-import { isSet, shareBook } from './bookShare';
+import { shareBook } from './bookShare';
+import { isSet } from '../../utils/replyReaders';
 
 /** The delayed load lets a user who only passes through the screen leave the playing book alone. */
 export const AUDIO_LOAD_DELAY_MS = 500;

@@ -10,7 +10,8 @@ import type { GetBookKindDetailResponse } from '../../protocol/requests/bookRequ
 import { ShowError } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { useIsShown } from '../Login/useIsShown';
-import { isSet, turnBookFavorite } from './bookShare';
+import { turnBookFavorite } from './bookShare';
+import { isSet } from '../../utils/replyReaders';
 
 const RELATED_PAGE_SIZE = 10;
 

@@ -8,7 +8,8 @@ import type { IndexUrlNode } from '../../protocol/records';
 import { ShowError } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { useIsShown } from '../Login/useIsShown';
-import { isSet, shareBook, useFavoriteMark } from './bookShare';
+import { shareBook, useFavoriteMark } from './bookShare';
+import { isSet } from '../../utils/replyReaders';
 
 /** A picture book's pages, turning by themselves, with favourite, share and full screen. */
 export default function BookImageDetailScreen({ navigation, route }: AppScreenProps<'BookImageDetailScreen'>) {

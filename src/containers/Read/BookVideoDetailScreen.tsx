@@ -11,9 +11,9 @@ import { ShowError } from '../../utils/Alerts';
 import { getAudioManager } from '../../services/AudioManager';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { useIsShown } from '../Login/useIsShown';
-import { rowsOf } from '../Mine/kindRows';
-import { isSet, shareBook, useFavoriteMark } from './bookShare';
+import { shareBook, useFavoriteMark } from './bookShare';
 import { useFullScreenExit } from './useFullScreenExit';
+import { isSet, listOf } from '../../utils/replyReaders';
 
 const RELATED_PAGE_SIZE = 10;
 
@@ -57,7 +57,7 @@ export default function BookVideoDetailScreen({ navigation, route }: AppScreenPr
             ShowError(related);
             return;
           }
-          setMoreBooks(rowsOf<Partial<BookKindListInfo>>(related.bookList));
+          setMoreBooks(listOf<Partial<BookKindListInfo>>(related.bookList));
         });
       });
     },

@@ -12,7 +12,7 @@ import { ShowError } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { usePagedLoads } from '../../utils/PagedLoads';
 import { useIsShown } from '../Login/useIsShown';
-import { rowsOf } from '../Mine/kindRows';
+import { listOf } from '../../utils/replyReaders';
 
 /** A favourite answered "already in the favourites" still turns the mark. */
 const ALREADY_FAVORITE = 1034;
@@ -51,7 +51,7 @@ export default function PictureBooksListScreen({ navigation, route }: AppScreenP
         return;
       }
       // Passed over here, before the sort inside the state update reads them while the screen draws.
-      const rows = rowsOf<BookRow>(reply.bookList);
+      const rows = listOf<BookRow>(reply.bookList);
       setBookList((shown) => (cursor === 0 ? [...rows] : [...shown, ...rows]).sort(byBookKindId));
     });
     BookService.getBookListByContentType(pictureType as ContentType, cursor, pageSizeOf(pictureType), field, agePosition.current as AgeStage, (reply) => {

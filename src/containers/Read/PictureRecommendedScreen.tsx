@@ -9,7 +9,7 @@ import { ShowError } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { usePagedLoads } from '../../utils/PagedLoads';
 import { useIsShown } from '../Login/useIsShown';
-import { rowsOf } from '../Mine/kindRows';
+import { listOf } from '../../utils/replyReaders';
 
 const PAGE_SIZE = 10;
 /** The age range asked for: the list draws no control that narrows it. */
@@ -43,7 +43,7 @@ export default function PictureRecommendedScreen({ navigation, route }: AppScree
         // A failed page is passed over without a word.
         if (reply.code !== 1) return;
         // Passed over here, before the sort inside the state update reads them while the screen draws.
-        const rows = rowsOf<BookRow>(reply.bookList);
+        const rows = listOf<BookRow>(reply.bookList);
         setBookList((shown) => (cursor === 0 ? [...rows] : [...shown, ...rows]).sort(byBookKindId));
       }),
     );

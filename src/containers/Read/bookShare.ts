@@ -21,8 +21,6 @@ export function shareBook(intro: unknown, bookIcon: unknown, bookName: unknown, 
   });
 }
 
-/** A favourite flag as the replies carry it: true, or any non-zero number. */
-export const isSet = (value: unknown): boolean => value === true || (typeof value === 'number' && value !== 0);
 
 /**
  * Adds a book to the favourites or takes it out, by what the mark showed when pressed; `onTurned` runs once

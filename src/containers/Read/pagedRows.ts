@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ShowError } from '../../utils/Alerts';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { usePagedLoads, type PageLoad } from '../../utils/PagedLoads';
-import { rowsOf } from '../Mine/kindRows';
+import { listOf } from '../../utils/replyReaders';
 
 /** A list reply of the book service: the rows come in `list`. */
 export interface ListReply<R> {
@@ -46,7 +46,7 @@ export function usePagedRows<R>({ send, order, nextAfter }: PagedRowsOptions<R>)
         return;
       }
       const entries = Array.isArray(reply.list) ? reply.list.length : 0;
-      const page = rowsOf<R>(reply.list).sort(order);
+      const page = listOf<R>(reply.list).sort(order);
       const next = first === 1 ? page : [...rowsRef.current, ...page];
       received.current = first === 1 ? entries : received.current + entries;
       rowsRef.current = next;

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { GoodsListView } from '../../components/Classify/GoodsListView';
-import { listOf, numberOf } from '../../components/Order/orderText';
+import { listOf, numberOf } from '../../utils/replyReaders';
 import { appendById } from '../../utils/appendById';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { LIST_CARD_STYLE } from '../Read/pagedRows';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { GoodsClassifyView } from '../../components/Classify/GoodsClassifyView';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import { listOf } from '../../components/Order/orderText';
+import { listOf } from '../../utils/replyReaders';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { GoodsService } from '../../protocol/GoodsService';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { getGoodsStandardDescription } from '../../components/Commodity/GoodsStandardUtils';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import { EvaluationGoodsView } from '../../components/Evaluation/EvaluationGoodsView';
-import { numberOf, textOf } from '../../components/Order/orderText';
+import { numberOf, labelOf } from '../../utils/replyReaders';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { MineService } from '../../protocol/MineService';
 import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
@@ -46,8 +46,8 @@ export default function EvaluationGoodsScreen({ route, navigation }: AppScreenPr
 
   return (
     <EvaluationGoodsView
-      name={textOf(goodsInfo.goodsName)}
-      icon={textOf(goodsInfo.picture)}
+      name={labelOf(goodsInfo.goodsName)}
+      icon={labelOf(goodsInfo.picture)}
       standard={getGoodsStandardDescription(goodsInfo.formatName, goodsInfo.featureName)}
       onChangeText={(next) => (text.current = next)}
     />

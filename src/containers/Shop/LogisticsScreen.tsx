@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { LogisticsView } from '../../components/Logistics/LogisticsView';
-import { listOf, numberOf, textOf } from '../../components/Order/orderText';
+import { listOf, numberOf, labelOf } from '../../utils/replyReaders';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { MineService } from '../../protocol/MineService';
@@ -18,7 +18,7 @@ interface Delivery {
 /** The waybill number as text; a number 0 (as an empty one) means there is none. */
 export function waybillText(expressId: unknown): string {
   if (typeof expressId === 'number') return Number.isFinite(expressId) && expressId !== 0 ? String(expressId) : '';
-  return textOf(expressId);
+  return labelOf(expressId);
 }
 
 /** The delivery of one order: carrier, waybill and steps; loaded once. */
@@ -36,7 +36,7 @@ export default function LogisticsScreen({ route }: AppScreenProps<'LogisticsScre
         ShowError(reply);
         return;
       }
-      setDelivery({ expressId: waybillText(reply.expressId), company: textOf(reply.company), progressList: listOf(reply.progressList) });
+      setDelivery({ expressId: waybillText(reply.expressId), company: labelOf(reply.company), progressList: listOf(reply.progressList) });
     });
     // Loaded once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

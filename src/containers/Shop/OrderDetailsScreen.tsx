@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { OrderDetailsView, type OrderDetail } from '../../components/Order/OrderDetailsView';
-import { listOf, numberOf } from '../../components/Order/orderText';
+import { listOf, numberOf } from '../../utils/replyReaders';
 import { statusCode } from '../../components/OrderRecord/orderStates';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { LIST_CARD_STYLE } from '../Read/pagedRows';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import { listOf, numberOf } from '../../components/Order/orderText';
+import { listOf, numberOf } from '../../utils/replyReaders';
 import { OrderRecordList } from '../../components/OrderRecord/OrderRecordList';
 import { orderStateOf } from '../../components/OrderRecord/orderStates';
 import { appendById } from '../../utils/appendById';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
-import { listOf, numberOf } from '../../components/Order/orderText';
+import { listOf, numberOf } from '../../utils/replyReaders';
 import { appendById } from '../../utils/appendById';
 import { HeaderTextButton } from '../../components/Shop/HeaderTextButton';
 import { ShopView } from '../../components/Shop/ShopView';
