@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { lastSmsCode } from '../devserver/commands/accounts';
 import { eventually, signInOnForm, useBrowserSuite } from './harness';
+import type { DevicePage } from './device';
 
 const PICTURE = {
   uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8DwnwEIGBn+MzAwAAAp4AP9N6d8iQAAAABJRU5ErkJggg==',
@@ -23,13 +24,13 @@ describe('the account screens in the browser', () => {
   const tab = (name: string) => shown(page().getByRole('tab', { name, exact: true }));
   const field = (label: string) => shown(page().getByLabel(label, { exact: true }));
   const device = <T>(read: string) =>
-    page().evaluate((code) => new Function('d', `return ${code}`)((globalThis as any).pelorinDevice), read) as Promise<T>;
+    page().evaluate((code) => new Function('d', `return ${code}`)((globalThis as DevicePage).pelorinDevice), read) as Promise<T>;
   const currentRoute = () => device<string | undefined>('d.navigation.getCurrentRoute()?.name');
   const routeParams = () => device<Record<string, any>>('d.navigation.getCurrentRoute()?.params');
   const waitForRoute = async (name: string) => expect(await eventually(currentRoute, (route) => route === name)).toBe(name);
   const received = (cmd: string) =>
     suite.harness.server.received.filter((command) => command.cmd === cmd).map((command) => ({ ...command, body: command.body as Record<string, any> }));
-  const goBack = () => page().evaluate(() => (globalThis as any).pelorinDevice.navigation.goBack());
+  const goBack = () => page().evaluate(() => (globalThis as DevicePage).pelorinDevice.navigation.goBack());
   /** The book names the list shows, top first. */
   const bookNames = async () =>
     (await shown(page().getByTestId('refreshList')).getByText(/^《.*》$/).allInnerTexts()).map((name) => name.slice(1, -1));

@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { BOOKS, hasEdition } from '../devserver/commands/book';
 import { eventually, openAsDemoParent, useBrowserSuite, waitForNavigation, type AppPage } from './harness';
+import type { DevicePage } from './device';
 
 const PORTRAIT = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
@@ -26,10 +27,10 @@ describe('reading in the browser', () => {
   const text = (value: string | RegExp) => shown(suite.app!.page.getByText(value, typeof value === 'string' ? { exact: true } : undefined));
   const byTestId = (id: string) => shown(suite.app!.page.getByTestId(id));
   const navigate = (route: string, params?: Record<string, unknown>) =>
-    suite.app!.page.evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
-  const currentRoute = () => suite.app!.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.getCurrentRoute()?.name as string);
-  const pressBackKey = () => suite.app!.page.evaluate(() => (globalThis as any).pelorinDevice.backKey.press() as boolean);
-  const locks = () => suite.app!.page.evaluate(() => [...(globalThis as any).pelorinDevice.orientation.locks] as string[]);
+    suite.app!.page.evaluate(([name, p]) => (globalThis as DevicePage).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
+  const currentRoute = () => suite.app!.page.evaluate(() => (globalThis as DevicePage).pelorinDevice.navigation.getCurrentRoute()?.name as string);
+  const pressBackKey = () => suite.app!.page.evaluate(() => (globalThis as DevicePage).pelorinDevice.backKey.press() as boolean);
+  const locks = () => suite.app!.page.evaluate(() => [...(globalThis as DevicePage).pelorinDevice.orientation.locks] as string[]);
   const audioRequests = () => suite.harness.server.received.filter((r) => r.cmd === 'GET_BOOK_AUDIO_DETAIL').map((r) => (r.body as { bookKindId: number }).bookKindId);
   const secondsShown = async () => {
     const [minutes, seconds] = (await byTestId('audio.currentTime').innerText()).split(':').map(Number);
@@ -51,7 +52,7 @@ describe('reading in the browser', () => {
     expect(await button('暂停').isVisible()).toBe(true);
     await suite.app.screenshot('books-audio-playing');
 
-    await suite.app.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.dispatch({ type: 'POP_TO_TOP' }));
+    await suite.app.page.evaluate(() => (globalThis as DevicePage).pelorinDevice.navigation.dispatch({ type: 'POP_TO_TOP' }));
     await shown(suite.app.page.getByTestId('audioBar')).waitFor({ state: 'visible' });
     const bar = shown(suite.app.page.getByTestId('audioBar')).getByRole('button', { name: hot.bookName, exact: true });
     expect(await bar.count()).toBe(1);
@@ -142,13 +143,13 @@ describe('reading in the browser', () => {
     const favourite = suite.harness.server.received.filter((r) => r.cmd === 'ADD_FAVORITE').at(-1);
     expect(favourite).toMatchObject({ code: 1, body: expect.objectContaining({ itemType: 6, itemId: book.bookKindId, operateType: 1 }) });
 
-    await suite.app.page.evaluate(() => (globalThis as any).pelorinDevice.share.next(0, 'error 2008'));
+    await suite.app.page.evaluate(() => (globalThis as DevicePage).pelorinDevice.share.next(0, 'error 2008'));
     await button('分享').click();
     await suite.app.waitForText('未安装应用');
     await button('确定').click();
-    const shared = await suite.app.page.evaluate(() => (globalThis as any).pelorinDevice.share.calls.at(-1));
+    const shared = await suite.app.page.evaluate(() => (globalThis as DevicePage).pelorinDevice.share.calls.at(-1));
     expect(shared).toMatchObject({ text: book.intro, title: book.bookName, targets: [0, 1, 2, 3, 4] });
-    expect(shared.link).toMatch(/\/download\.html$/);
+    expect(shared?.link).toMatch(/\/download\.html$/);
   });
 
   it('plays a video book, goes full screen in landscape, and the back key leaves full screen before the screen', async () => {

@@ -4,6 +4,7 @@
 import type { Locator } from 'playwright-core';
 
 import { eventually, signInOnForm, useBrowserSuite } from './harness';
+import type { DevicePage } from './device';
 
 describe('the 教学 tab in the browser', () => {
   const suite = useBrowserSuite();
@@ -14,17 +15,17 @@ describe('the 教学 tab in the browser', () => {
   const text = (value: string) => shown(page().getByText(value, { exact: true }));
   const button = (name: string) => shown(page().getByRole('button', { name, exact: true }));
   const device = <T>(read: string) =>
-    page().evaluate((code) => new Function('d', `return ${code}`)((globalThis as any).pelorinDevice), read) as Promise<T>;
+    page().evaluate((code) => new Function('d', `return ${code}`)((globalThis as DevicePage).pelorinDevice), read) as Promise<T>;
   const currentRoute = () => device<string | undefined>('d.navigation.getCurrentRoute()?.name');
   const waitForRoute = async (name: string) => expect(await eventually(currentRoute, (route) => route === name)).toBe(name);
   const routeParams = () => device<Record<string, unknown> | undefined>('JSON.parse(JSON.stringify(d.navigation.getCurrentRoute()?.params ?? null))');
   const received = (cmd: string) => suite.harness.server.received.filter((command) => command.cmd === cmd);
   const goBack = async (to: string) => {
-    await page().evaluate(() => (globalThis as any).pelorinDevice.navigation.goBack());
+    await page().evaluate(() => (globalThis as DevicePage).pelorinDevice.navigation.goBack());
     await waitForRoute(to);
   };
   const navigate = (route: string, params?: object) =>
-    page().evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
+    page().evaluate(([name, p]) => (globalThis as DevicePage).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
   const videoSource = () => shown(page().locator('video')).getAttribute('src');
 
   async function takeAlert(buttonText = '确定'): Promise<string> {

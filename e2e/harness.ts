@@ -10,6 +10,7 @@ import { DEFAULT_PORT, startDevServer, type DevServer } from '../devserver/serve
 import type { PushCall } from '../src/platform/push/types';
 import type { PushMessage as PushMessageRow, PushPayload as AppPushPayload } from '../src/push/types';
 import { initialCurrentUser, type CurrentUser } from '../src/store/slices/myDataStore';
+import type { DevicePage } from './device';
 
 const ROOT = path.resolve(__dirname, '..');
 export const OUTPUT_DIR = path.join(ROOT, 'e2e-output');
@@ -101,12 +102,12 @@ export class DeviceProbe {
 
   /** Waits until the app has put its stand-ins on the page. */
   async ready(timeout = APP_START_TIMEOUT): Promise<void> {
-    await this.page.waitForFunction(() => (globalThis as any).pelorinDevice !== undefined, undefined, { timeout });
+    await this.page.waitForFunction(() => (globalThis as DevicePage).pelorinDevice !== undefined, undefined, { timeout });
   }
 
   pushCalls(): Promise<PushCall[]> {
     return this.page.evaluate(() => {
-      const calls: Array<{ name: string; args?: unknown[] }> = (globalThis as any).pelorinDevice.push.calls;
+      const calls: Array<{ name: string; args?: unknown[] }> = (globalThis as DevicePage).pelorinDevice.push.calls;
       // Callbacks cannot cross into the test; keep a marker so the argument count stays right.
       const plain = (value: unknown) =>
         JSON.parse(JSON.stringify(value ?? [], (_key, v) => (typeof v === 'function' ? '[function]' : v)));
@@ -115,32 +116,32 @@ export class DeviceProbe {
   }
 
   sqliteOpened(): Promise<string[]> {
-    return this.page.evaluate(() => [...(globalThis as any).pelorinDevice.sqlite.opened]);
+    return this.page.evaluate(() => [...(globalThis as DevicePage).pelorinDevice.sqlite.opened]);
   }
 
   splashHiddenAt(): Promise<number | null> {
-    return this.page.evaluate(() => (globalThis as any).pelorinDevice.splash.hiddenAt);
+    return this.page.evaluate(() => (globalThis as DevicePage).pelorinDevice.splash.hiddenAt);
   }
 
   notify(event: unknown): Promise<void> {
     return this.page.evaluate((e) => {
-      (globalThis as any).pelorinDevice.push.notify(e);
+      (globalThis as DevicePage).pelorinDevice.push.notify(e);
     }, event);
   }
 
   customMessage(event: unknown): Promise<void> {
     return this.page.evaluate((e) => {
-      (globalThis as any).pelorinDevice.push.customMessage(e);
+      (globalThis as DevicePage).pelorinDevice.push.customMessage(e);
     }, event);
   }
 
   unreadCount(type: number): Promise<number> {
-    return this.page.evaluate((t) => (globalThis as any).pelorinDevice.pushStore.getUnReadCount(t), type);
+    return this.page.evaluate((t) => (globalThis as DevicePage).pelorinDevice.pushStore.getUnReadCount(t), type);
   }
 
   loadMessages(type: number, beforeSendTime: number, count: number): Promise<PushMessageRow[]> {
     return this.page.evaluate(
-      ([t, before, n]) => (globalThis as any).pelorinDevice.pushStore.loadMessages(t, before, n),
+      ([t, before, n]) => (globalThis as DevicePage).pelorinDevice.pushStore.loadMessages(t, before, n),
       [type, beforeSendTime, count] as const,
     );
   }
@@ -325,7 +326,7 @@ export async function openAsDemoParent(harness: Harness): Promise<AppPage> {
 
 /** Waits until the app's navigation reports itself ready. */
 export async function waitForNavigation(app: AppPage): Promise<void> {
-  await app.page.waitForFunction(() => (globalThis as any).pelorinDevice?.navigation?.isReady() === true);
+  await app.page.waitForFunction(() => (globalThis as DevicePage).pelorinDevice?.navigation?.isReady() === true);
 }
 
 // Screens under the top one stay in the page while hidden; only what is shown counts.
@@ -353,9 +354,18 @@ export interface BrowserSuite {
   app: AppPage | undefined;
 }
 
+export interface BrowserSuiteOptions {
+  /**
+   * Opens one page for the whole describe block, which its tests share; it is checked after each test and
+   * closed after the last. Without it each test opens its own page into `suite.app`.
+   */
+  openShared?: (harness: Harness) => Promise<AppPage>;
+}
+
 /** Starts the browser and dev server for a describe block and checks and closes each test's page. */
-export function useBrowserSuite(): BrowserSuite {
+export function useBrowserSuite(options: BrowserSuiteOptions = {}): BrowserSuite {
   let harness: Harness | undefined;
+  let shared: AppPage | undefined;
   const suite: BrowserSuite = {
     get harness() {
       if (!harness) throw new Error('the browser suite has not started');
@@ -366,19 +376,24 @@ export function useBrowserSuite(): BrowserSuite {
 
   beforeAll(async () => {
     harness = await startHarness();
+    if (options.openShared) {
+      shared = await options.openShared(harness);
+      suite.app = shared;
+    }
   });
 
   afterAll(async () => {
+    await shared?.close();
     await harness?.close();
   });
 
   afterEach(async () => {
     const app = suite.app;
-    if (app) {
-      expect(app.pageErrors).toEqual([]);
-      await app.close();
-      suite.app = undefined;
-    }
+    if (!app) return;
+    expect(app.pageErrors).toEqual([]);
+    if (app === shared) return;
+    await app.close();
+    suite.app = shared;
   });
 
   return suite;

@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../devserver/seed/users';
 import { eventually, fillSignInForm, signInOnForm, useBrowserSuite, type DemoAccount } from './harness';
+import type { DevicePage } from './device';
 
 const VIP_PHONE = process.env.EXPO_PUBLIC_VIP_PHONE || '400-000-0001';
 
@@ -17,11 +18,11 @@ describe('the 我的 tab in the browser', () => {
   const text = (value: string) => shown(page().getByText(value, { exact: true }));
   const button = (name: string) => shown(page().getByRole('button', { name, exact: true }));
   const device = <T>(read: string) =>
-    page().evaluate((code) => new Function('d', `return ${code}`)((globalThis as any).pelorinDevice), read) as Promise<T>;
+    page().evaluate((code) => new Function('d', `return ${code}`)((globalThis as DevicePage).pelorinDevice), read) as Promise<T>;
   const currentRoute = () => device<string | undefined>('d.navigation.getCurrentRoute()?.name');
   const waitForRoute = async (name: string) => expect(await eventually(currentRoute, (route) => route === name)).toBe(name);
   const received = (cmd: string) => suite.harness.server.received.filter((command) => command.cmd === cmd);
-  const goBack = () => page().evaluate(() => (globalThis as any).pelorinDevice.navigation.goBack());
+  const goBack = () => page().evaluate(() => (globalThis as DevicePage).pelorinDevice.navigation.goBack());
 
   async function takeAlert(buttonText = '确定'): Promise<string> {
     const press = button(buttonText);
@@ -186,7 +187,7 @@ describe('the 我的 tab in the browser', () => {
   it('changes the nickname, shows the phone, sends feedback and opens the about pages', async () => {
     await openMineTab();
     const navigate = (route: string, params?: object) =>
-      page().evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
+      page().evaluate(([name, p]) => (globalThis as DevicePage).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
 
     await navigate('ModifyUserNameScreen');
     await suite.app!.waitForText('修改昵称');
@@ -226,7 +227,7 @@ describe('the 我的 tab in the browser', () => {
   it('sells a listed card type and opens the flat FAQ', async () => {
     await openMineTab();
     const navigate = (route: string, params?: object) =>
-      page().evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
+      page().evaluate(([name, p]) => (globalThis as DevicePage).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
 
     await navigate('PurchaseMembershipScreen');
     await suite.app!.waitForText('选择会员卡：');

@@ -3,7 +3,8 @@
 import path from 'node:path';
 
 import { DEMO_ACCOUNTS } from '../devserver/seed/users';
-import { eventually, OUTPUT_DIR, signedInStorage, startHarness, type AppPage, type Harness } from './harness';
+import { eventually, OUTPUT_DIR, signedInStorage, useBrowserSuite, type AppPage } from './harness';
+import type { DevicePage } from './device';
 
 interface Opening {
   route: string;
@@ -47,35 +48,31 @@ const TABS: Array<{ name: string; label: string; openings: Opening[] }> = [
 ];
 
 describe('main tabs in the browser', () => {
-  let harness: Harness;
-  let app: AppPage;
-
-  beforeAll(async () => {
-    harness = await startHarness();
-    // The 我的 home asks for the user at once, so the saved sign-in must be one the dev server issued.
-    await harness.server.reset();
-    const reply = await fetch(`${harness.server.url}/client/user/interface`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ cmd: 'LOGIN_BY_PASSWORD', loginString: DEMO_ACCOUNTS.withChild.mobile, password: DEMO_ACCOUNTS.withChild.password }),
-    }).then((response) => response.json() as Promise<{ userId: number; token: string }>);
-    app = await harness.open({
-      storage: signedInStorage({ userId: reply.userId, babyCount: 1 }, reply.token),
-      isKeepingServerState: true,
-    });
-    for (const tab of TABS) await app.waitForText(tab.label);
-    await app.page.waitForFunction(() => (globalThis as any).pelorinDevice?.navigation?.isReady() === true);
+  const suite = useBrowserSuite({
+    openShared: async (harness) => {
+      // The 我的 home asks for the user at once, so the saved sign-in must be one the dev server issued.
+      await harness.server.reset();
+      const reply = await fetch(`${harness.server.url}/client/user/interface`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ cmd: 'LOGIN_BY_PASSWORD', loginString: DEMO_ACCOUNTS.withChild.mobile, password: DEMO_ACCOUNTS.withChild.password }),
+      }).then((response) => response.json() as Promise<{ userId: number; token: string }>);
+      const app = await harness.open({
+        storage: signedInStorage({ userId: reply.userId, babyCount: 1 }, reply.token),
+        isKeepingServerState: true,
+      });
+      for (const tab of TABS) await app.waitForText(tab.label);
+      await app.page.waitForFunction(() => (globalThis as DevicePage).pelorinDevice?.navigation?.isReady() === true);
+      return app;
+    },
   });
+  const app = (): AppPage => suite.app!;
 
-  afterAll(async () => {
-    await harness?.close();
-  });
-
-  const tabButton = (name: string) => app.page.getByTestId(`tab.${name}`);
+  const tabButton = (name: string) => app().page.getByTestId(`tab.${name}`);
   const navigate = (route: string, params?: Record<string, unknown>) =>
-    app.page.evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
-  const goBack = () => app.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.goBack());
-  const currentRoute = () => app.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.getCurrentRoute()?.name);
+    app().page.evaluate(([name, p]) => (globalThis as DevicePage).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
+  const goBack = () => app().page.evaluate(() => (globalThis as DevicePage).pelorinDevice.navigation.goBack());
+  const currentRoute = () => app().page.evaluate(() => (globalThis as DevicePage).pelorinDevice.navigation.getCurrentRoute()?.name);
   // A tab root may be a real screen or still its placeholder; the route in view tells either way.
   const waitForRoute = async (name: string) => expect(await eventually(currentRoute, (route) => route === name)).toBe(name);
 
@@ -85,11 +82,11 @@ describe('main tabs in the browser', () => {
     expect(boxes.every((box) => box !== null)).toBe(true);
     const top = Math.min(...boxes.map((box) => box!.y));
     // The bar lies at the bottom of the window.
-    const { width, height } = app.page.viewportSize()!;
+    const { width, height } = app().page.viewportSize()!;
     expect(Math.max(...boxes.map((box) => box!.y + box!.height))).toBeLessThanOrEqual(height);
     const file = path.join(OUTPUT_DIR, 'navigation-tab-bar.png');
-    await app.page.screenshot({ path: file, clip: { x: 0, y: top - 6, width, height: height - top + 6 } });
-    await app.screenshot('navigation-read-home');
+    await app().page.screenshot({ path: file, clip: { x: 0, y: top - 6, width, height: height - top + 6 } });
+    await app().screenshot('navigation-read-home');
     // Tabs in order, left to right.
     expect(boxes.map((box) => box!.x)).toEqual([...boxes.map((box) => box!.x)].sort((a, b) => a - b));
   });
@@ -97,28 +94,28 @@ describe('main tabs in the browser', () => {
   it.each(TABS.map((tab) => [tab.label, tab] as const))('opens routes by name from the %s tab', async (_, tab) => {
     await tabButton(tab.name).click();
     // A press on the tab in view takes its stack back to the root on the next frame; let that pass first.
-    await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await app().page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     await waitForRoute(tab.name);
     expect(await tabButton(tab.name).isVisible()).toBe(true);
 
     for (const opening of tab.openings) {
       await navigate(opening.route, opening.params);
       await waitForRoute(opening.route);
-      await app.waitForText(opening.title);
+      await app().waitForText(opening.title);
       expect(await tabButton(tab.name).isVisible()).toBe(false);
       await goBack();
       await waitForRoute(tab.name);
       await tabButton(tab.name).waitFor({ state: 'visible' });
     }
-    expect(app.pageErrors).toEqual([]);
+    expect(app().pageErrors).toEqual([]);
   });
 
   it('keeps a pushed screen on its tab while another tab is chosen', async () => {
     await navigate('MyDataScreen');
     await waitForRoute('MyDataScreen');
     await navigate('SettingScreen');
-    await app.waitForText('设置');
-    await app.screenshot('navigation-pushed-setting');
+    await app().waitForText('设置');
+    await app().screenshot('navigation-pushed-setting');
 
     // The bar is hidden while a screen is pushed; a tab route name chooses the tab as an opened notification would.
     await navigate('ReadBookScreen');
@@ -133,12 +130,12 @@ describe('main tabs in the browser', () => {
     await waitForRoute('ReadBookScreen');
     await navigate('NotificationScreen');
     await waitForRoute('NotificationScreen');
-    await app.waitForText('消息通知');
+    await app().waitForText('消息通知');
 
     // Screens under the top one stay in the page, hidden; exactly one back button is shown.
-    await app.page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).click();
+    await app().page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).click();
     await waitForRoute('ReadBookScreen');
     await tabButton('ReadBookScreen').waitFor({ state: 'visible' });
-    expect(app.pageErrors).toEqual([]);
+    expect(app().pageErrors).toEqual([]);
   });
 });

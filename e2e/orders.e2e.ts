@@ -4,6 +4,7 @@
 import type { Locator } from 'playwright-core';
 
 import { eventually, signInOnForm, useBrowserSuite } from './harness';
+import type { DevicePage } from './device';
 
 describe('orders and shop browsing in the browser', () => {
   const suite = useBrowserSuite();
@@ -13,15 +14,15 @@ describe('orders and shop browsing in the browser', () => {
   const page = () => suite.app!.page;
   const text = (value: string) => shown(page().getByText(value, { exact: true }));
   const button = (name: string) => shown(page().getByRole('button', { name, exact: true }));
-  const device = <T>(read: string) => page().evaluate((code) => new Function('d', `return ${code}`)((globalThis as any).pelorinDevice), read) as Promise<T>;
+  const device = <T>(read: string) => page().evaluate((code) => new Function('d', `return ${code}`)((globalThis as DevicePage).pelorinDevice), read) as Promise<T>;
   const currentRoute = () => device<string | undefined>('d.navigation.getCurrentRoute()?.name');
   const stackNames = () => device<string[]>('(function (s) { while (s.routes[s.index].state) s = s.routes[s.index].state; return s.routes.map((r) => r.name); })(d.navigation.getRootState())');
   // What the app sent: the test's own look-ups carry the request time 1.
   const received = (cmd: string) =>
     suite.harness.server.received.filter((command) => command.cmd === cmd && (command.body as { requestTime?: unknown }).requestTime !== 1);
   const navigate = (route: string, params?: object) =>
-    page().evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
-  const goBack = () => page().evaluate(() => (globalThis as any).pelorinDevice.navigation.goBack());
+    page().evaluate(([name, p]) => (globalThis as DevicePage).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
+  const goBack = () => page().evaluate(() => (globalThis as DevicePage).pelorinDevice.navigation.goBack());
 
   /** A command posted straight to the dev server as the signed-in user. */
   async function post(path: string, body: object): Promise<any> {

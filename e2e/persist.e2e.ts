@@ -1,5 +1,6 @@
 // Pushed messages outlive a reload of the page: the message database is kept by the browser.
-import { eventually, notificationEvent, signedInStorage, startHarness, type AppPage, type Harness, type PushPayload } from './harness';
+import { eventually, notificationEvent, signedInStorage, useBrowserSuite, type AppPage, type PushPayload } from './harness';
+import type { DevicePage } from './device';
 
 // The browser's saved copy of database `name`: its text (text values are stored as is in the database's
 // pages) and a checksum of its bytes, or null when there is none.
@@ -31,30 +32,13 @@ const savedFileHolds = async (page: AppPage['page'], name: string, marker: strin
   (await savedFile(page, name))?.text.includes(marker) ?? false;
 
 describe('push messages across a reload', () => {
-  let harness: Harness;
-  let app: AppPage | undefined;
-
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-
-  afterAll(async () => {
-    await harness?.close();
-  });
-
-  afterEach(async () => {
-    if (app) {
-      expect(app.pageErrors).toEqual([]);
-      await app.close();
-      app = undefined;
-    }
-  });
+  const suite = useBrowserSuite();
 
   it('keeps a received message, and its read state, in the user\'s database after the page is reloaded', async () => {
-    app = await harness.open({ storage: signedInStorage({ userId: 7 }) });
-    await app.waitForText('绘本');
-    await app.device.ready();
-    await eventually(() => app!.device.sqliteOpened(), (o) => o.includes('Pelorin-7'));
+    suite.app = await suite.harness.open({ storage: signedInStorage({ userId: 7 }) });
+    await suite.app!.waitForText('绘本');
+    await suite.app!.device.ready();
+    await eventually(() => suite.app!.device.sqliteOpened(), (o) => o.includes('Pelorin-7'));
 
     const content = '您的订单已发货-刷新后仍在';
     const message: PushPayload = {
@@ -65,50 +49,50 @@ describe('push messages across a reload', () => {
       content,
       itemId: 31,
     };
-    await app.device.notify(notificationEvent(message));
-    await eventually(() => app!.device.unreadCount(0), (n) => n === 1);
-    await eventually(() => savedFileHolds(app!.page, 'Pelorin-7', content), (held) => held);
+    await suite.app!.device.notify(notificationEvent(message));
+    await eventually(() => suite.app!.device.unreadCount(0), (n) => n === 1);
+    await eventually(() => savedFileHolds(suite.app!.page, 'Pelorin-7', content), (held) => held);
 
-    await app.page.reload();
-    await app.waitForText('绘本');
-    await app.device.ready();
-    expect(await eventually(() => app!.device.unreadCount(3), (n) => n === 1)).toBe(1);
-    const rows = await app.device.loadMessages(0, Number.MAX_SAFE_INTEGER, 10);
+    await suite.app!.page.reload();
+    await suite.app!.waitForText('绘本');
+    await suite.app!.device.ready();
+    expect(await eventually(() => suite.app!.device.unreadCount(3), (n) => n === 1)).toBe(1);
+    const rows = await suite.app!.device.loadMessages(0, Number.MAX_SAFE_INTEGER, 10);
     expect(rows).toEqual([expect.objectContaining({ pushId: 4242, status: 1, type: 3, sendTime: message.sendTime })]);
     expect(JSON.parse(rows[0].message)).toEqual(message);
     // What the user sees: the bell counts it, and the notification centre lists it under its category.
-    const bell = app.page.getByRole('button', { name: '消息', exact: true }).filter({ visible: true }).first();
+    const bell = suite.app!.page.getByRole('button', { name: '消息', exact: true }).filter({ visible: true }).first();
     await bell.getByText('1', { exact: true }).filter({ visible: true }).waitFor();
     await bell.click();
-    await app.waitForText('消息通知');
-    const orderRow = app.page.getByRole('button', { name: /订单消息/ }).filter({ visible: true }).first();
+    await suite.app!.waitForText('消息通知');
+    const orderRow = suite.app!.page.getByRole('button', { name: /订单消息/ }).filter({ visible: true }).first();
     await orderRow.getByText(content, { exact: true }).waitFor();
 
     // Opening the message marks it read; that too is there after the next reload.
-    const unreadFile = await savedFile(app.page, 'Pelorin-7');
-    await app.page.evaluate(() => (globalThis as any).pelorinDevice.pushStore.updateMessageStatus(4242, 2));
-    await eventually(() => savedFile(app!.page, 'Pelorin-7'), (file) => file !== null && file.sum !== unreadFile?.sum);
-    await app.page.reload();
-    await app.waitForText('绘本');
-    await app.device.ready();
-    await eventually(() => app!.device.sqliteOpened(), (o) => o.includes('Pelorin-7'));
-    expect(await eventually(() => app!.device.loadMessages(0, Number.MAX_SAFE_INTEGER, 10), (r) => r.length === 1)).toEqual([
+    const unreadFile = await savedFile(suite.app!.page, 'Pelorin-7');
+    await suite.app!.page.evaluate(() => (globalThis as DevicePage).pelorinDevice.pushStore.updateMessageStatus(4242, 2));
+    await eventually(() => savedFile(suite.app!.page, 'Pelorin-7'), (file) => file !== null && file.sum !== unreadFile?.sum);
+    await suite.app!.page.reload();
+    await suite.app!.waitForText('绘本');
+    await suite.app!.device.ready();
+    await eventually(() => suite.app!.device.sqliteOpened(), (o) => o.includes('Pelorin-7'));
+    expect(await eventually(() => suite.app!.device.loadMessages(0, Number.MAX_SAFE_INTEGER, 10), (r) => r.length === 1)).toEqual([
       expect.objectContaining({ pushId: 4242, status: 2 }),
     ]);
-    expect(await app.device.unreadCount(0)).toBe(0);
+    expect(await suite.app!.device.unreadCount(0)).toBe(0);
   });
 
   it('keeps each user\'s messages apart: the signed-out database does not show them', async () => {
-    app = await harness.open({ storage: signedInStorage({ userId: 7 }) });
-    await app.waitForText('绘本');
-    await app.device.ready();
-    await eventually(() => app!.device.sqliteOpened(), (o) => o.includes('Pelorin-7'));
-    await app.device.notify(notificationEvent({ messageId: 5, sendTime: 1, messageType: 'SYSTEM', itemType: 'TEXT', content: 'u7-only', itemId: 0 }));
-    await eventually(() => savedFileHolds(app!.page, 'Pelorin-7', 'u7-only'), (held) => held);
+    suite.app = await suite.harness.open({ storage: signedInStorage({ userId: 7 }) });
+    await suite.app!.waitForText('绘本');
+    await suite.app!.device.ready();
+    await eventually(() => suite.app!.device.sqliteOpened(), (o) => o.includes('Pelorin-7'));
+    await suite.app!.device.notify(notificationEvent({ messageId: 5, sendTime: 1, messageType: 'SYSTEM', itemType: 'TEXT', content: 'u7-only', itemId: 0 }));
+    await eventually(() => savedFileHolds(suite.app!.page, 'Pelorin-7', 'u7-only'), (held) => held);
 
-    await app.page.evaluate(() => (globalThis as any).pelorinDevice.store.dispatch({ type: 'LOGIN_OUT' }));
-    await app.waitForText('登录');
-    await eventually(() => app!.device.sqliteOpened(), (o) => o[o.length - 1] === 'Pelorin-0');
-    expect(await eventually(() => app!.device.unreadCount(0), () => true)).toBe(0);
+    await suite.app!.page.evaluate(() => (globalThis as DevicePage).pelorinDevice.store.dispatch({ type: 'LOGIN_OUT' }));
+    await suite.app!.waitForText('登录');
+    await eventually(() => suite.app!.device.sqliteOpened(), (o) => o[o.length - 1] === 'Pelorin-0');
+    expect(await eventually(() => suite.app!.device.unreadCount(0), () => true)).toBe(0);
   });
 });

@@ -3,48 +3,32 @@
 import type { Locator } from 'playwright-core';
 
 import { BOOKS } from '../devserver/commands/book';
-import { eventually, notificationEvent, signedInStorage, startHarness, type AppPage, type Harness } from './harness';
+import { eventually, notificationEvent, signedInStorage, useBrowserSuite, type AppPage } from './harness';
+import type { DevicePage } from './device';
 
 const HOME_COMMANDS = ['GET_TEACHER_LIST', 'GET_HOT_BOOK_LIST', 'GET_PRESS_RECOMMEND_BOOK_LIST', 'GET_ADVERTISEMENT_LIST', 'GET_NEWS_LIST'];
 
 describe('the 绘本 home in the browser', () => {
-  let harness: Harness;
-  let app: AppPage | undefined;
-
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-
-  afterAll(async () => {
-    await harness?.close();
-  });
-
-  afterEach(async () => {
-    if (app) {
-      expect(app.pageErrors).toEqual([]);
-      await app.close();
-      app = undefined;
-    }
-  });
+  const suite = useBrowserSuite();
 
   async function openHome(): Promise<AppPage> {
-    const page = await harness.open({ storage: signedInStorage({ userId: 7, babyCount: 1 }) });
+    const page = await suite.harness.open({ storage: signedInStorage({ userId: 7, babyCount: 1 }) });
     await page.waitForText('人气排行');
-    await page.page.waitForFunction(() => (globalThis as any).pelorinDevice?.navigation?.isReady() === true);
+    await page.page.waitForFunction(() => (globalThis as DevicePage).pelorinDevice?.navigation?.isReady() === true);
     return page;
   }
 
   // Screens under the top one stay in the page while hidden; only what is shown counts.
   const shown = (locator: Locator) => locator.filter({ visible: true });
-  const button = (name: string) => shown(app!.page.getByRole('button', { name, exact: true })).first();
-  const text = (value: string) => shown(app!.page.getByText(value, { exact: true }));
+  const button = (name: string) => shown(suite.app!.page.getByRole('button', { name, exact: true })).first();
+  const text = (value: string) => shown(suite.app!.page.getByText(value, { exact: true }));
   const currentRoute = () =>
-    app!.page.evaluate(() => {
-      const route = (globalThis as any).pelorinDevice.navigation.getCurrentRoute();
+    suite.app!.page.evaluate(() => {
+      const route = (globalThis as DevicePage).pelorinDevice.navigation.getCurrentRoute();
       return { name: route?.name as string, params: JSON.parse(JSON.stringify(route?.params ?? null)) };
     });
   const post = async (path: string, body: object) =>
-    (await fetch(`${harness.server.url}/client/${path}/interface`, {
+    (await fetch(`${suite.harness.server.url}/client/${path}/interface`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ requestUserId: 7, token: '', requestTime: Date.now(), ...body }),
@@ -52,9 +36,9 @@ describe('the 绘本 home in the browser', () => {
 
   it('asks once for each of the five lists and draws the sections, banners and headlines they give', async () => {
     const startedAt = Date.now();
-    app = await openHome();
+    suite.app = await openHome();
     const home = await eventually(
-      async () => harness.server.received.filter((r) => HOME_COMMANDS.includes(r.cmd)),
+      async () => suite.harness.server.received.filter((r) => HOME_COMMANDS.includes(r.cmd)),
       (received) => received.length >= 5,
     );
     expect(home.map((r) => r.cmd).sort()).toEqual([...HOME_COMMANDS].sort());
@@ -82,44 +66,44 @@ describe('the 绘本 home in the browser', () => {
     }
     expect(await text('推荐绘本').count()).toBe(6);
     for (const teacher of teachers) expect(await text(`${teacher.name} `).count()).toBe(1);
-    expect(await shown(app.page.getByTestId(/^banner\.dot\./)).count()).toBe(banners.length);
+    expect(await shown(suite.app!.page.getByTestId(/^banner\.dot\./)).count()).toBe(banners.length);
     expect(await text(news[0].title).count()).toBe(1);
-    await app.screenshot('read-home');
+    await suite.app!.screenshot('read-home');
   });
 
   it('asks for the five lists again when the page is pulled past its top, and not for a wheel turned down', async () => {
-    app = await openHome();
-    const homeRequests = () => harness.server.received.filter((r) => HOME_COMMANDS.includes(r.cmd)).length;
+    suite.app = await openHome();
+    const homeRequests = () => suite.harness.server.received.filter((r) => HOME_COMMANDS.includes(r.cmd)).length;
     await eventually(async () => homeRequests(), (n) => n >= 5);
-    const page = shown(app.page.getByTestId('readHome.page')).first();
+    const page = shown(suite.app!.page.getByTestId('readHome.page')).first();
     const box = (await page.boundingBox())!;
-    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await app.page.mouse.wheel(0, 200);
-    await app.page.waitForTimeout(800);
+    await suite.app!.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await suite.app!.page.mouse.wheel(0, 200);
+    await suite.app!.page.waitForTimeout(800);
     const before = homeRequests();
     expect(before).toBe(5);
     await page.evaluate((node) => node.scrollTo(0, 0));
     await eventually(() => page.evaluate((node) => node.scrollTop), (top) => top === 0);
-    await app.page.mouse.wheel(0, -400);
+    await suite.app!.page.mouse.wheel(0, -400);
     await eventually(async () => homeRequests(), (n) => n === before + 5);
     // One turn of the wheel is one pull.
-    await app.page.waitForTimeout(500);
+    await suite.app!.page.waitForTimeout(500);
     expect(homeRequests()).toBe(before + 5);
   });
 
   it('shows the audio bar once an audio story has started, toggles it and opens the audio screen from it', async () => {
-    app = await openHome();
-    expect(await shown(app.page.getByTestId('audioBar')).count()).toBe(0);
+    suite.app = await openHome();
+    expect(await shown(suite.app!.page.getByTestId('audioBar')).count()).toBe(0);
     const story = BOOKS.find((b) => b.hasAudio)!;
-    await app.page.evaluate(
+    await suite.app!.page.evaluate(
       (bookKindId) =>
-        (globalThis as any).pelorinDevice.navigation.navigate('BookAudioDetailScreen', { bookKindId, bookList: [{ bookKindId }], index: 0, updateInfo: true }),
+        (globalThis as DevicePage).pelorinDevice.navigation.navigate('BookAudioDetailScreen', { bookKindId, bookList: [{ bookKindId }], index: 0, updateInfo: true }),
       story.bookKindId,
     );
     await button('暂停').waitFor();
-    await app.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.dispatch({ type: 'POP_TO_TOP' }));
+    await suite.app!.page.evaluate(() => (globalThis as DevicePage).pelorinDevice.navigation.dispatch({ type: 'POP_TO_TOP' }));
 
-    const bar = shown(app.page.getByTestId('audioBar'));
+    const bar = shown(suite.app!.page.getByTestId('audioBar'));
     await bar.waitFor();
     expect(await bar.getByText(story.bookName, { exact: true }).count()).toBe(1);
     const cover = await bar.locator('img').first().getAttribute('src');
@@ -129,7 +113,7 @@ describe('the 绘本 home in the browser', () => {
     await bar.getByRole('button', { name: '播放', exact: true }).waitFor();
     await bar.getByRole('button', { name: '播放', exact: true }).click();
     await bar.getByRole('button', { name: '暂停', exact: true }).waitFor();
-    await app.screenshot('read-audio-bar');
+    await suite.app!.screenshot('read-audio-bar');
 
     await bar.getByRole('button', { name: story.bookName, exact: true }).click();
     const route = await eventually(currentRoute, (r) => r.name === 'BookAudioDetailScreen');
@@ -138,28 +122,28 @@ describe('the 绘本 home in the browser', () => {
   });
 
   it('brings a pushed message to the bell, its category row and its list', async () => {
-    app = await openHome();
-    await app.device.ready();
-    await eventually(() => app!.device.sqliteOpened(), (opened) => opened.includes('Pelorin-7'));
+    suite.app = await openHome();
+    await suite.app!.device.ready();
+    await eventually(() => suite.app!.device.sqliteOpened(), (opened) => opened.includes('Pelorin-7'));
     const sendTime = Date.now() - 60_000;
-    await app.device.notify(
+    await suite.app!.device.notify(
       notificationEvent({ messageId: 9001, sendTime, messageType: 'ORDER', itemType: 'ORDER', content: '您的订单已发货', itemId: 12 }),
     );
     const bell = button('消息');
     await shown(bell.getByText('1', { exact: true })).waitFor();
 
     await bell.click();
-    await app.waitForText('消息通知');
-    const orderRow = shown(app.page.getByRole('button', { name: /订单消息/ })).first();
+    await suite.app!.waitForText('消息通知');
+    const orderRow = shown(suite.app!.page.getByRole('button', { name: /订单消息/ })).first();
     await orderRow.getByText('您的订单已发货', { exact: true }).waitFor();
     expect(await orderRow.getByText(' 1', { exact: true }).count()).toBe(1);
-    await app.screenshot('read-notifications');
+    await suite.app!.screenshot('read-notifications');
 
     await orderRow.click();
     await text('您的订单已发货').first().waitFor();
     expect(await currentRoute()).toMatchObject({ name: 'NotificationSubScreen', params: { title: '订单消息', type: 3 } });
     await text('您的订单已发货').first().click();
-    await eventually(() => app!.device.unreadCount(3), (count) => count === 0);
-    expect(await app.device.unreadCount(3)).toBe(0);
+    await eventually(() => suite.app!.device.unreadCount(3), (count) => count === 0);
+    expect(await suite.app!.device.unreadCount(3)).toBe(0);
   });
 });

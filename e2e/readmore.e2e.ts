@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { BOOKS } from '../devserver/commands/book';
 import { eventually, openAsDemoParent, useBrowserSuite, waitForNavigation, type AppPage } from './harness';
+import type { DevicePage } from './device';
 
 describe('the lists, news, scan and search of the 绘本 tab in the browser', () => {
   const suite = useBrowserSuite();
@@ -25,14 +26,14 @@ describe('the lists, news, scan and search of the 绘本 tab in the browser', ()
   const bodies = (cmd: string) => commands(cmd).map((r) => r.body as Record<string, unknown>);
   const currentRoute = () =>
     suite.app!.page.evaluate(() => {
-      const route = (globalThis as any).pelorinDevice.navigation.getCurrentRoute();
+      const route = (globalThis as DevicePage).pelorinDevice.navigation.getCurrentRoute();
       return { name: route?.name as string, params: JSON.parse(JSON.stringify(route?.params ?? null)) };
     });
   const routeIs = (name: string) => eventually(currentRoute, (r) => r.name === name);
   const navigate = (route: string, params?: Record<string, unknown>) =>
-    suite.app!.page.evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
-  const goBack = () => suite.app!.page.evaluate(() => (globalThis as any).pelorinDevice.navigation.goBack());
-  const scan = (value: string) => suite.app!.page.evaluate((v) => (globalThis as any).pelorinDevice.scanner.scan(v) as boolean, value);
+    suite.app!.page.evaluate(([name, p]) => (globalThis as DevicePage).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
+  const goBack = () => suite.app!.page.evaluate(() => (globalThis as DevicePage).pelorinDevice.navigation.goBack());
+  const scan = (value: string) => suite.app!.page.evaluate((v) => (globalThis as DevicePage).pelorinDevice.scanner.scan(v) as boolean, value);
   /** The list shown on top: the last of that test id in the page that is visible. */
   const list = () => shown(suite.app!.page.getByTestId('refreshList')).last();
 
@@ -279,7 +280,7 @@ describe('the lists, news, scan and search of the 绘本 tab in the browser', ()
     await text('我妈妈').click();
     expect((await routeIs('BookDetailScreen')).params).toMatchObject({ bookKindId: 7, index: 1 });
     // The read search keeps no history; the global search's stays as it was.
-    const history = await suite.app.page.evaluate(() => (globalThis as any).pelorinDevice.store.getState().extensionStore.searchHistoryList);
+    const history = await suite.app.page.evaluate(() => (globalThis as DevicePage).pelorinDevice.store.getState().extensionStore.searchHistoryList);
     expect(history).toEqual([]);
   });
 });

@@ -15,10 +15,8 @@ import { openedDatabases } from './sqlite/index.web';
 import { wechat } from './wechat/index.web';
 import { webWalletOutcomes, type WalletOutcome } from './wechat/walletOutcomes';
 
-/** Makes the web build's stand-ins reachable from the page, so browser tests can drive them. */
-export function installTestSurface(store: AppStore): void {
-  const surface = ((globalThis as { pelorinDevice?: Record<string, unknown> }).pelorinDevice ??= {});
-  Object.assign(surface, {
+function deviceSurface(store: AppStore) {
+  return {
     push,
     sqlite: { opened: openedDatabases },
     pushStore: getPushDbService(),
@@ -35,5 +33,14 @@ export function installTestSurface(store: AppStore): void {
     // `next` queues the outcome of the next payment, whichever wallet makes it; the two stand-ins record
     // what they were handed.
     wallet: { next: (outcome: WalletOutcome) => webWalletOutcomes.next(outcome), wechat, alipay },
-  });
+  };
+}
+
+/** What browser tests reach as `pelorinDevice` in the page (beside `navigation`). */
+export type DeviceSurface = ReturnType<typeof deviceSurface>;
+
+/** Makes the web build's stand-ins reachable from the page, so browser tests can drive them. */
+export function installTestSurface(store: AppStore): void {
+  const surface = ((globalThis as { pelorinDevice?: Record<string, unknown> }).pelorinDevice ??= {});
+  Object.assign(surface, deviceSurface(store));
 }
