@@ -52,10 +52,10 @@ export function removePost<T extends { weiboId: number }>(list: readonly T[], we
 }
 
 /** Opens the share board for a post; the outcome is told only while the screen is still shown. */
-export function sharePost(title: unknown, userIcon: unknown, isShown: { readonly current: boolean }): void {
+export function sharePost(title: unknown, userIcon: unknown, isShown: () => boolean): void {
   const icon = textOf(userIcon);
   const image = getImageUrl(icon.length > 5 ? icon : DEFAULT_SHARE_PICTURE);
   share.share(textOf(title), image, settings.shareUrl, SHARE_TITLE, ALL_TARGETS, (code, message) => {
-    if (isShown.current) ShowMessage(shareResultText(code, message));
+    if (isShown()) ShowMessage(shareResultText(code, message));
   });
 }
