@@ -35,10 +35,6 @@ export function postsOf<T extends object>(list: unknown): (T & { weiboId: number
   );
 }
 
-export function commentsOf(list: unknown): Comment[] {
-  return (Array.isArray(list) ? list : []).filter((row): row is Comment => row !== null && typeof row === 'object');
-}
-
 /**
  * Changes every row of `weiboId`, wherever it now lies: the list may have been refreshed or grown since the
  * action began, so a position taken then could name another post.
