@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { ImageLoad } from '../../utils/ImageLoad';
+import { textOf } from '../../utils/replyReaders';
 import { timeDifferential } from '../../utils/TimeUtils';
 import { actionTouch, CommunityCellStyles as styles, favoriteTouch } from './CommunityCellStyles';
 import { PostAvatar } from './PostAvatar';
@@ -43,7 +44,6 @@ export interface CommunityCellProps {
   [field: string]: unknown;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** A label with its count appended when there is one: 评论3, but 评论 for none. */

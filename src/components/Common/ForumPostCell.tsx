@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { textOf } from '../../utils/replyReaders';
 import { getDateStr } from '../../utils/TimeUtils';
 import { DEFAULT_ROW_WIDTH, ForumPostCellStyles as styles, forumPostContentBox } from './ForumPostCellStyles';
 import { PostAvatar } from './PostAvatar';
@@ -22,8 +23,6 @@ export interface ForumPostCellProps {
   width?: number;
   onClickCell?: (index: number) => void;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The compact row of a post: avatar, name, day and text, one press area on a card as tall as its text. */
 export function ForumPostCell({ item, index = 0, width = DEFAULT_ROW_WIDTH, onClickCell }: ForumPostCellProps) {

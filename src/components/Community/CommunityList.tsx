@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, View } from 'react-native';
 import { backKey } from '../../platform/backKey';
 import { getImageUrl } from '../../utils/getImageUrl';
+import { textOf } from '../../utils/replyReaders';
 import { RefreshList } from '../List/RefreshList';
 import { CommunityCell } from '../Common/CommunityCell';
 import { ImageViewer, type ViewerImage } from '../Common/ImageViewer';
@@ -29,7 +30,7 @@ export interface CommunityListProps {
 /** Full-size addresses of a post's pictures, for the zoom viewer. */
 export function viewerImagesOf(post: { picture?: unknown }): ViewerImage[] {
   const pictures = Array.isArray(post.picture) ? (post.picture as ({ url?: unknown } | null)[]) : [];
-  return pictures.map((picture) => ({ url: getImageUrl(typeof picture?.url === 'string' ? picture.url : '') }));
+  return pictures.map((picture) => ({ url: getImageUrl(textOf(picture?.url)) }));
 }
 
 function Separator() {

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { ImageLoad } from '../../utils/ImageLoad';
+import { textOf } from '../../utils/replyReaders';
 import { getDateStr } from '../../utils/TimeUtils';
 import { RefreshList } from '../List/RefreshList';
 import { ForumPostCell, type ForumPostRecord } from '../Common/ForumPostCell';
@@ -13,7 +14,7 @@ const SPINNER = { size: 'small' as const, color: '#fff' };
 
 /** Which list a view reports on: 0 我的发起, 1 我的回复. */
 export const ListKind = { Sent: 0, Replied: 1 } as const;
-export type ListKind = (typeof ListKind)[keyof typeof ListKind];
+export type ListKindValue = (typeof ListKind)[keyof typeof ListKind];
 
 export interface ReplyComment {
   userIcon?: string;
@@ -34,12 +35,11 @@ export interface MyInvitationViewProps {
   sendDataSource?: readonly ForumPostRecord[];
   replyDataSource?: readonly RepliedPost[];
   onRefreshing?: () => void;
-  onAddData?: (kind: ListKind) => void;
-  onClickCell?: (position: number, kind: ListKind) => void;
+  onAddData?: (kind: ListKindValue) => void;
+  onClickCell?: (position: number, kind: ListKindValue) => void;
   onClickAddSubCell?: (record: RepliedPost, position: number) => void;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const dayOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? getDateStr(value) : '');
 const nothing = () => {};
 
@@ -111,7 +111,7 @@ function RepliedCard({ record, position, onPress, onMore }: { record: RepliedPos
   );
 }
 
-const TABS: { kind: ListKind; label: string }[] = [
+const TABS: { kind: ListKindValue; label: string }[] = [
   { kind: ListKind.Sent, label: '我的发起' },
   { kind: ListKind.Replied, label: '我的回复' },
 ];
@@ -125,7 +125,7 @@ export function MyInvitationView({
   onClickCell = nothing,
   onClickAddSubCell = nothing,
 }: MyInvitationViewProps) {
-  const [active, setActive] = useState<ListKind>(ListKind.Sent);
+  const [active, setActive] = useState<ListKindValue>(ListKind.Sent);
   return (
     <View style={styles.page}>
       <View style={styles.tabBar}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { ImageLoad } from '../../utils/ImageLoad';
+import { textOf } from '../../utils/replyReaders';
 import { getTimeString } from '../../utils/TimeUtils';
 import { CommentCellStyles as styles } from './CommentCellStyles';
 
@@ -27,8 +28,6 @@ export interface CommentCellProps {
   onClickLike(): void;
   onReplayPress(): void;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A comment's text, after the name it answers when it answers someone: 回复 小明:好的. */
 export function commentText(item: CommentRecord): string {

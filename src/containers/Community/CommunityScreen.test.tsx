@@ -65,6 +65,19 @@ describe('CommunityScreen', () => {
     expect(screen.queryByText('帖子2')).toBeNull();
   });
 
+  it('a pull-up while a pull-down is out asks for nothing, so no page of the old rows joins the new ones', async () => {
+    const h = await openFeed({ GET_WEIBO_LIST: page(posts(1, 3)) });
+    h.http.answerWith(() => 'hang');
+    pullDown('feedList');
+    pullUp('feedList');
+    await settleAll();
+    expect(forum(h).map((b) => b.addTime)).toEqual([0, 0]);
+    act(() => h.http.open()[0].respond(JSON.stringify(page([post(1, { title: '刷新后的帖子' })]))));
+    await settleAll();
+    expect(screen.getByText('刷新后的帖子')).toBeOnTheScreen();
+    expect(screen.queryByText('帖子2')).toBeNull();
+  });
+
   it.each([
     ['an error code', { code: 2, errMessage: '系统错误' }],
     ['no usable reply', 'not json'],

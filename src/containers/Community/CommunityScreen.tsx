@@ -1,8 +1,10 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { CommunityList, type FeedPost } from '../../components/Community/CommunityList';
 import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
 import { HeaderImageButton } from '../../components/Common/HeaderImageButton';
+import { usePagedList } from '../../hooks/usePagedList';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { ItemType } from '../../protocol/codes';
 import { ForumService } from '../../protocol/ForumService';
@@ -10,12 +12,9 @@ import type { Reply } from '../../protocol/HttpUtils';
 import { MineService } from '../../protocol/MineService';
 import type { GetWeiboListResponse } from '../../protocol/requests/forumRequests';
 import { useAppSelector } from '../../store';
-import { ShowError, ShowMessage } from '../../utils/Alerts';
-import { LoadingOverlay } from '../../utils/LoadingOverlay';
-import { usePagedLoads } from '../../utils/PagedLoads';
-import { useIsShown } from '../Login/useIsShown';
-import { countOf, favoriteMessage, favoriteOperation, likeOperation, postsOf, removePost, sharePost, updatePost, type Post } from './postActions';
+import { ShowMessage } from '../../utils/Alerts';
 import { isSet } from '../../utils/replyReaders';
+import { countOf, favoriteMessage, favoriteOperation, likeOperation, postsOf, removePost, sharePost, updatePost, type Post } from './postActions';
 
 const SEARCH = require('../../components/image/search_white.png') as ImageSourcePropType;
 const ADD_POST = require('./images/add_weibo.png') as ImageSourcePropType;
@@ -27,58 +26,17 @@ const POSTS_SEARCH_TAB = 6;
 /** Root of the 社区 tab: every community post, newest first, ten at a time. */
 export default function CommunityScreen({ navigation }: AppScreenProps<'CommunityScreen'>) {
   const userId = useAppSelector((state) => state.myDataStore.currentUser.userId);
-  const [posts, setPosts] = useState<Post[]>([]);
-  const loads = usePagedLoads();
-  const isShown = useIsShown();
-  const latestPosts = useRef(posts);
-  useLayoutEffect(() => {
-    latestPosts.current = posts;
+  const requests = useScreenRequests();
+  const feed = usePagedList({
+    requests,
+    send: (shown: readonly Post[], callback) =>
+      ForumService.getWeiboList(shown.length > 0 ? countOf(shown[shown.length - 1].addTime) : 0, PAGE_SIZE, callback),
+    rowsOf: (reply: Reply<GetWeiboListResponse>) => postsOf<Post>(reply.weiboList),
   });
+  const posts = feed.rows;
+  const { refresh, updateRows } = feed;
 
-  const change = (weiboId: number, edit: (post: Post) => Partial<Post>) => setPosts((list) => updatePost(list, weiboId, edit));
-
-  const refresh = useCallback(() => {
-    const load = loads.refresh();
-    let isPending = true;
-    LoadingOverlay.show();
-    void ForumService.getWeiboList(0, PAGE_SIZE, (reply: Reply<GetWeiboListResponse>) => {
-      isPending = false;
-      LoadingOverlay.hide();
-      load.settle(() => {
-        if (reply.code === 1) setPosts(postsOf<Post>(reply.weiboList));
-        else ShowError(reply);
-      })();
-    }).finally(() => {
-      // An expired sign-in reaches no callback; the overlay and load-more must still end.
-      if (!isPending) return;
-      isPending = false;
-      LoadingOverlay.hide();
-      load.finish();
-    });
-  }, [loads]);
-
-  const loadMore = () => {
-    const load = loads.loadMore();
-    if (!load) return;
-    const list = latestPosts.current;
-    const cursor = list.length > 0 ? countOf(list[list.length - 1].addTime) : 0;
-    let isPending = true;
-    LoadingOverlay.show();
-    void ForumService.getWeiboList(cursor, PAGE_SIZE, (reply: Reply<GetWeiboListResponse>) => {
-      isPending = false;
-      LoadingOverlay.hide();
-      load.settle(() => {
-        if (reply.code === 1) setPosts((shown) => [...shown, ...postsOf<Post>(reply.weiboList)]);
-        else ShowError(reply);
-      })();
-    }).finally(() => {
-      // An expired sign-in reaches no callback; the overlay and load-more must still end.
-      if (!isPending) return;
-      isPending = false;
-      LoadingOverlay.hide();
-      load.finish();
-    });
-  };
+  const change = (weiboId: number, edit: (post: Post) => Partial<Post>) => updateRows((list) => updatePost(list, weiboId, edit));
 
   useEffect(() => {
     refresh();
@@ -93,12 +51,11 @@ export default function CommunityScreen({ navigation }: AppScreenProps<'Communit
     const post = posts[index];
     if (!post) return;
     const operation = likeOperation(post.isLike);
-    LoadingOverlay.show();
-    ForumService.likeWeibo(post.weiboId, operation, (reply) => {
-      LoadingOverlay.hide();
-      if (reply.code !== 1) return ShowError(reply);
-      const step = operation === 1 ? 1 : -1;
-      change(post.weiboId, (row) => ({ isLike: operation === 1, likeCount: countOf(row.likeCount) + step }));
+    requests.send((callback) => ForumService.likeWeibo(post.weiboId, operation, callback), {
+      onSuccess: () => {
+        const step = operation === 1 ? 1 : -1;
+        change(post.weiboId, (row) => ({ isLike: operation === 1, likeCount: countOf(row.likeCount) + step }));
+      },
     });
   };
 
@@ -106,12 +63,11 @@ export default function CommunityScreen({ navigation }: AppScreenProps<'Communit
     const post = posts[index];
     if (!post) return;
     const operation = favoriteOperation(post.isFavorite);
-    LoadingOverlay.show();
-    MineService.addFavorite(ItemType.CommunityPost, post.weiboId, operation, (reply) => {
-      LoadingOverlay.hide();
-      if (reply.code !== 1) return ShowError(reply);
-      ShowMessage(favoriteMessage(operation));
-      change(post.weiboId, () => ({ isFavorite: operation === 1 }));
+    requests.send((callback) => MineService.addFavorite(ItemType.CommunityPost, post.weiboId, operation, callback), {
+      onSuccess: () => {
+        ShowMessage(favoriteMessage(operation));
+        change(post.weiboId, () => ({ isFavorite: operation === 1 }));
+      },
     });
   };
 
@@ -119,11 +75,8 @@ export default function CommunityScreen({ navigation }: AppScreenProps<'Communit
     const post = posts[index];
     if (!post) return;
     if (text === '') return ShowMessage('请输入评论');
-    LoadingOverlay.show();
-    ForumService.addComment(post.weiboId, 0, text, (reply) => {
-      LoadingOverlay.hide();
-      if (reply.code !== 1) return ShowError(reply);
-      change(post.weiboId, (row) => ({ commentCount: countOf(row.commentCount) + 1 }));
+    requests.send((callback) => ForumService.addComment(post.weiboId, 0, text, callback), {
+      onSuccess: () => change(post.weiboId, (row) => ({ commentCount: countOf(row.commentCount) + 1 })),
     });
   };
 
@@ -135,7 +88,7 @@ export default function CommunityScreen({ navigation }: AppScreenProps<'Communit
       detail: post,
       isDelete: userId === post.userId,
       callBack: (kind, likeCount) => {
-        if (kind === 1) setPosts((list) => removePost(list, weiboId));
+        if (kind === 1) updateRows((list) => removePost(list, weiboId));
         else change(weiboId, (row) => ({ isLike: !isSet(row.isLike), likeCount }));
       },
       favoriteCallback: (isFavorite) => change(weiboId, () => ({ isFavorite: isSet(isFavorite) })),
@@ -149,10 +102,10 @@ export default function CommunityScreen({ navigation }: AppScreenProps<'Communit
       onClickCell={onClickCell}
       onClickFavorite={onClickFavorite}
       onClickLike={onClickLike}
-      onClickShare={(post) => sharePost(post.title, post.userIcon, isShown)}
+      onClickShare={(post) => sharePost(post.title, post.userIcon, requests.isShown)}
       onSendComment={onSendComment}
       onRefreshing={refresh}
-      onAddData={loadMore}
+      onAddData={feed.loadMore}
     />
   );
 }

@@ -2,14 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import { EditCommunity, PhotoChoice } from '../../components/EditCommunity/EditCommunity';
+import { createRequestGuard } from '../../hooks/useRequestGuard';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { imagePicker, type PickedImage, type PickResult } from '../../platform/imagePicker';
 import { ForumService } from '../../protocol/ForumService';
 import { UPLOAD_SUCCESS_CODE, type IndexUrlNode } from '../../protocol/records';
+import type { PostImageArrResponse } from '../../protocol/requests/uploadRequests';
 import { UploadService } from '../../protocol/UploadService';
-import { ShowError, ShowMessage } from '../../utils/Alerts';
-import { LoadingOverlay } from '../../utils/LoadingOverlay';
-import { useIsShown } from '../Login/useIsShown';
+import { ShowMessage } from '../../utils/Alerts';
 
 /** The most album pictures one pick adds. */
 const ALBUM_PICK_LIMIT = 9;
@@ -22,77 +23,62 @@ export default function EditCommunityScreen({ route, navigation }: AppScreenProp
   useLayoutEffect(() => {
     latestImages.current = images;
   });
-  const isSubmitting = useRef(false);
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
+  // Whatever became of an attempt, coming back to the editor makes "发布" work again: a fresh guard, which
+  // the attempt still out can no longer hold.
+  const guard = useRef(createRequestGuard());
+  useFocusEffect(
+    useCallback(() => {
+      guard.current = createRequestGuard();
+    }, []),
+  );
   const callBack = route.params?.callBack;
   const latestCallBack = useRef(callBack);
   useLayoutEffect(() => {
     latestCallBack.current = callBack;
   });
 
-  // Whatever became of an attempt, coming back to the editor makes "发布" work again.
-  useFocusEffect(
-    useCallback(() => {
-      isSubmitting.current = false;
-    }, []),
-  );
-
   const addPost = useCallback(
     (pictureList: IndexUrlNode[]) => {
       if (title.current === '') {
-        isSubmitting.current = false;
         ShowMessage('请输入帖子内容');
-        return;
+        return null;
       }
-      LoadingOverlay.show();
-      ForumService.addWeibo(title.current, '', pictureList, (reply) => {
-        LoadingOverlay.hide();
-        if (!isShown.current) return;
-        if (reply.code === 1) {
+      return requests.send((callback) => ForumService.addWeibo(title.current, '', pictureList, callback), {
+        onSuccess: () => {
           latestCallBack.current?.();
           navigation.goBack();
-        } else {
-          ShowError(reply);
-        }
-      }).finally(() => {
-        // Also after an expired sign-in or a reply that could not be handled, which reach no callback.
-        isSubmitting.current = false;
+        },
       });
     },
-    [isShown, navigation],
+    [requests, navigation],
   );
 
+  // The upload and the post that follows it are one attempt: "发布" stays busy until both are over.
   const submit = useCallback(() => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
-    const chosen = latestImages.current;
-    if (chosen.length === 0) {
-      addPost([]);
-      return;
-    }
-    UploadService.postImages(
-      chosen.map((image) => ({ uri: image.uri })),
-      (reply) => {
-        if (reply.code !== UPLOAD_SUCCESS_CODE || !Array.isArray(reply.Files)) {
-          isSubmitting.current = false;
-          if (isShown.current) ShowMessage('上传图片失败');
-          return;
-        }
-        if (!isShown.current) {
-          isSubmitting.current = false;
-          return;
-        }
-        addPost(reply.Files.map((file, index) => ({ index, url: file.Url })));
-      },
-    );
-  }, [addPost, isShown]);
+    guard.current.run(async () => {
+      const chosen = latestImages.current;
+      if (chosen.length === 0) return addPost([]);
+      let posting: Promise<void> | null = null;
+      await requests.send<PostImageArrResponse>((callback) => UploadService.postImages(chosen.map((image) => ({ uri: image.uri })), callback), {
+        hasOverlay: false,
+        alertsFailure: false,
+        isSuccess: (reply) => reply.code === UPLOAD_SUCCESS_CODE && Array.isArray(reply.Files),
+        onSuccess: (reply) => {
+          posting = addPost((reply.Files ?? []).map((file, index) => ({ index, url: file.Url })));
+        },
+        onFailure: () => ShowMessage('上传图片失败'),
+      });
+      await posting;
+    });
+  }, [addPost, requests]);
 
   useEffect(() => {
     navigation.setParams({ onSubmit: submit });
   }, [navigation, submit]);
 
   const append = (result: PickResult) => {
-    if (result.status !== 'picked' || result.images.length === 0 || !isShown.current) return;
+    if (result.status !== 'picked' || result.images.length === 0 || !requests.isShown()) return;
     setImages((shown) => [...shown, ...result.images]);
   };
 

@@ -54,6 +54,20 @@ describe('MyInvitationScreen', () => {
     expect(screen.getByText('更早的帖子')).toBeOnTheScreen();
   });
 
+  it('a pull-up while a pull-down is out asks for nothing', async () => {
+    const h = await openMyPosts({ GET_MY_WEIBO_LIST: list(posts(1, 2)), GET_MY_REPLY_WEIBO_LIST: list([]) });
+    h.http.answerWith(() => 'hang');
+    pullDown('mySendList');
+    pullUp('mySendList');
+    await settleAll();
+    expect(forum(h).map((b) => [b.cmd, b.addTime ?? b.commentTime])).toEqual([
+      ['GET_MY_WEIBO_LIST', TEST_NOW],
+      ['GET_MY_REPLY_WEIBO_LIST', TEST_NOW],
+      ['GET_MY_WEIBO_LIST', TEST_NOW],
+      ['GET_MY_REPLY_WEIBO_LIST', TEST_NOW],
+    ]);
+  });
+
   it('opens the pressed row of either list, with isDelete for the user’s own post only', async () => {
     const h = await openMyPosts({
       GET_MY_WEIBO_LIST: list(posts(1, 5).map((p) => ({ ...p, userId: 7 }))),

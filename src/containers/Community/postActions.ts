@@ -35,10 +35,6 @@ export function postsOf<T extends object>(list: unknown): (T & { weiboId: number
   );
 }
 
-export function commentsOf(list: unknown): Comment[] {
-  return (Array.isArray(list) ? list : []).filter((row): row is Comment => row !== null && typeof row === 'object');
-}
-
 /**
  * Changes every row of `weiboId`, wherever it now lies: the list may have been refreshed or grown since the
  * action began, so a position taken then could name another post.
@@ -52,10 +48,10 @@ export function removePost<T extends { weiboId: number }>(list: readonly T[], we
 }
 
 /** Opens the share board for a post; the outcome is told only while the screen is still shown. */
-export function sharePost(title: unknown, userIcon: unknown, isShown: { readonly current: boolean }): void {
+export function sharePost(title: unknown, userIcon: unknown, isShown: () => boolean): void {
   const icon = textOf(userIcon);
   const image = getImageUrl(icon.length > 5 ? icon : DEFAULT_SHARE_PICTURE);
   share.share(textOf(title), image, settings.shareUrl, SHARE_TITLE, ALL_TARGETS, (code, message) => {
-    if (isShown.current) ShowMessage(shareResultText(code, message));
+    if (isShown()) ShowMessage(shareResultText(code, message));
   });
 }
