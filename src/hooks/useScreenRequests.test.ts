@@ -73,7 +73,7 @@ describe('the screen request road', () => {
     await sent;
   });
 
-  it('leaves a closed screen alone: a late reply only hides the overlay', async () => {
+  it('takes its overlay down when the screen closes, and leaves the closed screen alone when the reply comes', async () => {
     let isShown = true;
     const requests = createScreenRequests(() => isShown);
     const request = openRequest();
@@ -81,7 +81,13 @@ describe('the screen request road', () => {
     const onFailure = jest.fn();
     const sent = requests.send(request.start, { onSuccess, onFailure });
     isShown = false;
+    requests.close();
+    expect(isOverlayUp()).toBe(false);
+    // A later screen's overlay is its own: the closed screen's reply does not take it down.
+    loading.show('');
     request.reply({ code: 1001 });
+    expect(isOverlayUp()).toBe(true);
+    loading.hide(loading.state().spinner!.handle);
     request.settle();
     await sent;
 

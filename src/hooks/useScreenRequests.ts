@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { debugLog } from '../platform/debugLog';
 import type { Reply, ReplyCallback } from '../protocol/HttpUtils';
 import { ShowError } from '../utils/Alerts';
@@ -40,16 +40,20 @@ export interface ScreenRequests {
   send<T extends object>(start: StartRequest<T>, options?: SendOptions<T>): Promise<void> | null;
   /** True while the screen is shown: for what comes back by other roads than a request (a route callback). */
   isShown(): boolean;
+  /** The screen has closed: an overlay one of its requests still shows goes with it. */
+  close(): void;
 }
 
 const isCodeOne = (reply: Reply<object>) => reply.code === 1;
 
 /**
  * The road itself, for a screen whose being shown `isShown` tells. The overlay it showed is hidden when the
- * reply comes, or when the request settles without one (an expired sign-in reaches no callback), also after
- * the screen has closed; nothing else of a late reply runs.
+ * reply comes, when the request settles without one (an expired sign-in reaches no callback), or when the
+ * screen closes, whichever is first; nothing else of a late reply runs.
  */
 export function createScreenRequests(isShown: () => boolean): ScreenRequests {
+  let overlaysUp = 0;
+
   function sendNow<T extends object>(start: StartRequest<T>, options: SendOptions<T>): Promise<void> {
     const { hasOverlay = true, alertsFailure = true, page } = options;
     const isSuccess = options.isSuccess ?? isCodeOne;
@@ -57,7 +61,11 @@ export function createScreenRequests(isShown: () => boolean): ScreenRequests {
     const end = () => {
       if (isOver) return false;
       isOver = true;
-      if (hasOverlay) LoadingOverlay.hide();
+      if (hasOverlay) {
+        overlaysUp -= 1;
+        // The screen's close has taken it down already.
+        if (isShown()) LoadingOverlay.hide();
+      }
       page?.finish();
       return true;
     };
@@ -73,7 +81,10 @@ export function createScreenRequests(isShown: () => boolean): ScreenRequests {
       options.onFailure?.(reply);
     };
 
-    if (hasOverlay) LoadingOverlay.show();
+    if (hasOverlay) {
+      overlaysUp += 1;
+      LoadingOverlay.show();
+    }
     let started: Promise<void> | void;
     try {
       started = start(onReply);
@@ -103,11 +114,16 @@ export function createScreenRequests(isShown: () => boolean): ScreenRequests {
       return sent;
     },
     isShown,
+    close() {
+      if (overlaysUp > 0) LoadingOverlay.hide();
+    },
   };
 }
 
 /** The screen's request road, kept across redraws; every reply after the screen closed is left alone. */
 export function useScreenRequests(): ScreenRequests {
   const isShown = useIsShown();
-  return useMemo(() => createScreenRequests(() => isShown.current), [isShown]);
+  const requests = useMemo(() => createScreenRequests(() => isShown.current), [isShown]);
+  useEffect(() => () => requests.close(), [requests]);
+  return requests;
 }
