@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { labelOf } from '../../utils/replyReaders';
 import { assistantListViewStyles as styles } from './AssistantListViewStyles';
 
 const ARROW = require('../image/arrow_right.png') as ImageSourcePropType;
@@ -14,8 +15,6 @@ export interface AssistantListViewProps {
   onAssistant(index: number): void;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** One row per assistant: the name, ":" and the telephone number. */
 export function AssistantListView({ assistantList, onAssistant }: AssistantListViewProps) {
   return (
@@ -25,7 +24,7 @@ export function AssistantListView({ assistantList, onAssistant }: AssistantListV
       keyExtractor={(_row, index) => String(index)}
       renderItem={({ item, index }) => (
         <TouchableOpacity style={styles.row} onPress={() => onAssistant(index)} accessibilityRole="button">
-          <Text style={styles.text}>{`${textOf(item.assistantName)}:${textOf(item.telNum)}`}</Text>
+          <Text style={styles.text}>{`${labelOf(item.assistantName)}:${labelOf(item.telNum)}`}</Text>
           <Image source={ARROW} style={styles.arrow} />
         </TouchableOpacity>
       )}

@@ -3,6 +3,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { getDateStr } from '../../utils/TimeUtils';
+import { textOf } from '../../utils/replyReaders';
 import { RefreshList } from '../List/RefreshList';
 import { KindTabBar } from '../Collection/KindTabBar';
 import { DELETE_BUTTON_WIDTH, browsingHistoryViewStyles as styles } from './BrowsingHistoryViewStyles';
@@ -29,7 +30,6 @@ export interface BrowsingHistoryViewProps {
   onAddData?(): void;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const dayOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? getDateStr(value) : '');
 
 function Separator() {

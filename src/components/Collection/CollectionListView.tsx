@@ -5,6 +5,7 @@ import { RefreshList, RowSeparator } from '../List/RefreshList';
 import { VideoBookListItem } from '../BooksList/VideoBookList/VideoBookListItem';
 import { CourseCell, type CourseRow } from '../ClassRoomList/CourseCell';
 import { ForumPostCell, type ForumPostRecord } from '../Common/ForumPostCell';
+import { isSet, labelOf, textOf } from '../../utils/replyReaders';
 import { collectionListViewStyles as styles } from './CollectionListViewStyles';
 import { KindTab } from './kindTabs';
 import { KindTabBar } from './KindTabBar';
@@ -22,13 +23,11 @@ export interface CollectionListViewProps {
   onClickFavorite(index: number): void;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 /** The id a favourite is known by, whatever its kind. */
 export function favoriteIdOf(row: FavoriteRow): string {
-  const id = row.bookKindId ?? row.courseId ?? row.weiboId;
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+  return labelOf(row.bookKindId ?? row.courseId ?? row.weiboId);
 }
 
 /** The favourites of the chosen kind under the kind tabs; video books in two columns. */
@@ -50,7 +49,7 @@ export function CollectionListView({
             icon={textOf(row.bookIcon)}
             name={textOf(row.bookName)}
             browseCount={numberOf(row.browseCount)}
-            isFavorite={row.isFavorite === 1 || row.isFavorite === true}
+            isFavorite={isSet(row.isFavorite)}
             onClickItem={() => onClickCell(index)}
             onClickFavorite={() => onClickFavorite(index)}
           />

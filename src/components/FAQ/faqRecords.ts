@@ -1,4 +1,4 @@
-import { textOf } from '../../utils/replyReaders';
+import { listOf, textOf } from '../../utils/replyReaders';
 
 /** A question as the screens hold it: `isSelect` while its answer is open. */
 export interface FaqItem {
@@ -14,12 +14,9 @@ export interface FaqGroup {
   faqList: FaqItem[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
-
 /** The questions of a reply list; a missing list is empty and a missing text shows as nothing. */
 export function readFaqList(value: unknown): FaqItem[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((row, index) => ({
+  return listOf<Record<string, unknown>>(value).map((row, index) => ({
     faqId: typeof row.faqId === 'number' || typeof row.faqId === 'string' ? row.faqId : `faq-${index}`,
     question: textOf(row.question),
     answer: textOf(row.answer),
@@ -27,8 +24,7 @@ export function readFaqList(value: unknown): FaqItem[] {
 }
 
 export function readFaqGroups(value: unknown): FaqGroup[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((row) => ({
+  return listOf<Record<string, unknown>>(value).map((row) => ({
     sortIcon: textOf(row.sortIcon),
     sortName: textOf(row.sortName),
     faqList: readFaqList(row.faqList),

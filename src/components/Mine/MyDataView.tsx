@@ -31,7 +31,7 @@ export const MyDataEntry = {
   Posts: 9,
   Courses: 10,
 } as const;
-export type MyDataEntry = (typeof MyDataEntry)[keyof typeof MyDataEntry];
+export type MyDataEntryIndex = (typeof MyDataEntry)[keyof typeof MyDataEntry];
 
 export interface MyDataUser {
   userIcon?: unknown;
@@ -52,14 +52,14 @@ export interface MyDataBaby {
 export interface MyDataViewProps {
   userInfo: MyDataUser;
   babyList: readonly MyDataBaby[];
-  onItemPress(index: MyDataEntry): void;
+  onItemPress(index: MyDataEntryIndex): void;
   onClickChildInfo(): void;
 }
 
 /** Shown while the family has no child profile yet. */
 const STAND_BY_CHILD: MyDataBaby = { icon: '', name: '小可爱', todayBookCount: 0, totalBookCount: 0 };
 
-const PICTURE_BUTTONS: Array<{ index: MyDataEntry; title: string; icon: ImageSourcePropType }> = [
+const PICTURE_BUTTONS: { index: MyDataEntryIndex; title: string; icon: ImageSourcePropType }[] = [
   { index: MyDataEntry.Courses, title: '我的课程', icon: require('./images/mine_course.png') },
   { index: MyDataEntry.Posts, title: '我的帖子', icon: require('./images/mine_post.png') },
   { index: MyDataEntry.Collection, title: '收藏', icon: require('./images/mine_collection.png') },

@@ -1,30 +1,27 @@
 import React, { useEffect, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { AppAboutView } from '../../components/Setting/AppAboutView';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { GetAboutResponse } from '../../protocol/requests/userArea';
 import { UserService } from '../../protocol/UserService';
-import { useIsShown } from '../Login/useIsShown';
 import { textOf } from '../../utils/replyReaders';
 
 const APP_VERSION = '0.0.0.1';
 
-interface AboutTexts {
-  appName: string;
-  appIcon: string;
-  appNewestVersion: string;
-}
-
 /** The app's icon and name, with the about-us page and the user agreement. */
 export default function AppAboutScreen({ navigation }: AppScreenProps<'AppAboutScreen'>) {
-  const [about, setAbout] = useState<AboutTexts>({ appName: '', appIcon: '', appNewestVersion: '' });
-  const isShown = useIsShown();
+  const [about, setAbout] = useState({ appName: '', appIcon: '', appNewestVersion: '' });
+  const requests = useScreenRequests();
 
   useEffect(() => {
-    void UserService.getAbout(APP_VERSION, (reply) => {
-      if (!isShown.current || reply.code !== 1) return;
-      setAbout({ appName: textOf(reply.appName), appIcon: textOf(reply.appIcon), appNewestVersion: textOf(reply.appNewestVersion) });
+    void requests.send<GetAboutResponse>((callback) => UserService.getAbout(APP_VERSION, callback), {
+      hasOverlay: false,
+      alertsFailure: false,
+      onSuccess: (reply) =>
+        setAbout({ appName: textOf(reply.appName), appIcon: textOf(reply.appIcon), appNewestVersion: textOf(reply.appNewestVersion) }),
     });
-  }, [isShown]);
+  }, [requests]);
 
   return (
     <AppAboutView

@@ -1,24 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { AssistantListView, type TelAssistantRow } from '../../components/Assistant/AssistantListView';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions } from '../../navigation/types';
+import type { GetCustomerAssistantResponse } from '../../protocol/requests/userArea';
 import { UserService } from '../../protocol/UserService';
-import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
-import { useIsShown } from '../Login/useIsShown';
 import { listOf } from '../../utils/replyReaders';
 
 /** The customer-service assistants and their telephone numbers, loaded once. */
 export default function AssistantListScreen() {
   const [assistants, setAssistants] = useState<TelAssistantRow[]>([]);
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
   useEffect(() => {
-    LoadingOverlay.show();
-    void UserService.getCustomerAssistant((reply) => {
-      LoadingOverlay.hide();
-      if (!isShown.current) return;
-      if (reply.code === 1) setAssistants(listOf<TelAssistantRow>(reply.telAssistantList));
-      else ShowError(reply);
+    void requests.send<GetCustomerAssistantResponse>((callback) => UserService.getCustomerAssistant(callback), {
+      onSuccess: (reply) => setAssistants(listOf<TelAssistantRow>(reply.telAssistantList)),
     });
-  }, [isShown]);
+  }, [requests]);
   return <AssistantListView assistantList={assistants} onAssistant={() => {}} />;
 }
 

@@ -7,9 +7,10 @@ import type { AppScreenOptions } from '../../navigation/types';
 import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { clock } from '../../platform/clock';
 import { MineService } from '../../protocol/MineService';
+import type { GetBookBorrowHistoryResponse } from '../../protocol/requests/mineArea';
 import type { BorrowInfo } from '../../protocol/requests/mineRecords';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import { usePagedLoads, type PagedLoads } from '../../utils/PagedLoads';
-import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
 
 const PAGE_SIZE = 10;
 /** `type` of the borrowing request. */
@@ -29,23 +30,21 @@ export default function BorrowingRecordScreen() {
     [BorrowKind.Returned]: { loads: returnedLoads, set: setReturned },
   });
 
-  const load = useCallback((kind: BorrowKindCode, cursor: number, isAppending: boolean) => {
-    const { loads, set } = kinds.current[kind];
-    const page = isAppending ? loads.loadMore() : loads.refresh();
-    if (!page) return;
-    LoadingOverlay.show();
-    void MineService.getBookBorrowHistory(cursor, PAGE_SIZE, kind, (reply) => {
-      LoadingOverlay.hide();
-      page.settle(() => {
-        if (reply.code !== 1) {
-          ShowError(reply);
-          return;
-        }
-        const rows = listOf<Loan>(reply.borrowList);
-        set((shown) => (isAppending ? appendById(shown, rows, (loan) => loan.borrowId) : rows));
-      })();
-    });
-  }, []);
+  const requests = useScreenRequests();
+
+  const load = useCallback(
+    (kind: BorrowKindCode, cursor: number, isAppending: boolean) => {
+      const { loads, set } = kinds.current[kind];
+      void requests.send<GetBookBorrowHistoryResponse>((callback) => MineService.getBookBorrowHistory(cursor, PAGE_SIZE, kind, callback), {
+        page: isAppending ? loads.loadMore() : loads.refresh(),
+        onSuccess: (reply) => {
+          const rows = listOf<Loan>(reply.borrowList);
+          set((shown) => (isAppending ? appendById(shown, rows, (loan) => loan.borrowId) : rows));
+        },
+      });
+    },
+    [requests],
+  );
 
   const reloadBoth = useCallback(() => {
     // One cursor for both kinds.

@@ -5,18 +5,18 @@ import { NavTextButton } from '../../components/Common/NavTextButton';
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
 import { MineService } from '../../protocol/MineService';
 import type { GetBrowseHistoryResponse } from '../../protocol/requests/mineArea';
+import type { DeleteBrowseHistoryResponse } from '../../protocol/requests/userArea';
 import { getBrowseHistory } from '../../protocol/userActions';
 import { UserService } from '../../protocol/UserService';
 import { useAppDispatch } from '../../store';
-import { useIsShown } from '../Login/useIsShown';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
+import { numberOf, textOf } from '../../utils/replyReaders';
 import { useKindLists } from './kindLists';
 
 const PAGE_SIZE = 10;
 /** The id that deletes every entry of a kind. */
 const ALL_ENTRIES = 0;
 
-const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const idOf = (entry: BrowseEntry) => entry.browseHistoryId;
 const bookListOf = (rows: readonly BrowseEntry[]): BookListEntry[] => rows.map((row) => ({ bookKindId: numberOf(row.itemId) }));
 
@@ -31,29 +31,29 @@ export default function BrowsingHistoryScreen({ navigation }: AppScreenProps<'Br
   useLayoutEffect(() => {
     selected.current = selectIndex;
   });
-  const { lists, latest, loads, putList, refresh, loadMore } = useKindLists<BrowseEntry, GetBrowseHistoryResponse>({
+  const requests = useScreenRequests();
+  const { lists, latest, loads, putList, refresh, loadMore } = useKindLists<BrowseEntry, GetBrowseHistoryResponse>(requests, {
     send: MineService.getBrowseHistory,
     listOf: (reply) => reply.list,
     idOf,
     // The creator sends the same page again for the loading indicator and the error alert.
     onFirstLoad: (tab, now) => void dispatch(getBrowseHistory(false, KIND_TABS[tab].itemType, now, PAGE_SIZE)),
   });
-  const isShown = useIsShown();
 
   const remove = useCallback(
     (tab: number, browseHistoryId: number) => {
-      void UserService.deleteBrowseHistory(KIND_TABS[tab].itemType, browseHistoryId, (reply) => {
-        if (reply.code !== 1 || !isShown.current) return;
-        if (browseHistoryId === ALL_ENTRIES) {
+      void requests.send<DeleteBrowseHistoryResponse>((callback) => UserService.deleteBrowseHistory(KIND_TABS[tab].itemType, browseHistoryId, callback), {
+        hasOverlay: false,
+        alertsFailure: false,
+        onSuccess: () => {
+          const isAll = browseHistoryId === ALL_ENTRIES;
           // A page still on its way would bring back what was just cleared.
-          loads[tab].cancelAll();
-          putList(tab, () => []);
-        } else {
-          putList(tab, (rows) => rows.filter((row) => row.browseHistoryId !== browseHistoryId));
-        }
+          if (isAll) loads[tab].cancelAll();
+          putList(tab, (rows) => (isAll ? [] : rows.filter((row) => row.browseHistoryId !== browseHistoryId)));
+        },
       });
     },
-    [isShown, loads, putList],
+    [requests, loads, putList],
   );
 
   useEffect(() => {

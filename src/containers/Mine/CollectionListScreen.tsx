@@ -5,10 +5,11 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
 import { FavoriteOperation, ItemType } from '../../protocol/codes';
 import { MineService } from '../../protocol/MineService';
+import type { AddFavoriteResponse } from '../../protocol/requests/goodsRequests';
 import type { GetFavoriteListResponse } from '../../protocol/requests/mineArea';
 import { useAppSelector } from '../../store';
-import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
-import { useIsShown } from '../Login/useIsShown';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
+import { isSet, numberOf, textOf } from '../../utils/replyReaders';
 import { useKindLists } from './kindLists';
 
 /** Where each kind's reply keeps its rows. */
@@ -21,21 +22,18 @@ const LIST_FIELD: Record<KindTabIndex, keyof GetFavoriteListResponse> = {
   [KindTab.ImageBook]: 'bookList',
 };
 
-const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const isFavoriteRow = (row: FavoriteRow) => row.isFavorite === 1 || row.isFavorite === true;
 const bookListOf = (rows: readonly FavoriteRow[]): BookListEntry[] => rows.map((row) => ({ ...row, bookKindId: numberOf(row.bookKindId) }));
 
 /** The user's favourites in six kinds; each kind pages by the time its last row was added. */
 export default function CollectionListScreen({ navigation }: AppScreenProps<'CollectionListScreen'>) {
   const [selectIndex, setSelectIndex] = useState<number>(KindTab.PictureBook);
-  const { lists, latest, putList, refresh: refreshKind, loadMore: loadMoreKind } = useKindLists<FavoriteRow, GetFavoriteListResponse>({
+  const requests = useScreenRequests();
+  const { lists, latest, putList, refresh: refreshKind, loadMore: loadMoreKind } = useKindLists<FavoriteRow, GetFavoriteListResponse>(requests, {
     send: MineService.getFavoriteList,
     listOf: (reply, tab) => reply[LIST_FIELD[tab]],
     idOf: favoriteIdOf,
   });
   const userId = useAppSelector((state) => state.myDataStore.currentUser.userId);
-  const isShown = useIsShown();
 
   const refresh = () => refreshKind(selectIndex as KindTabIndex);
   const loadMore = () => loadMoreKind(selectIndex as KindTabIndex);
@@ -44,25 +42,15 @@ export default function CollectionListScreen({ navigation }: AppScreenProps<'Col
     const row = latest.current[KindTab.VideoBook][index];
     if (!row) return;
     const id = favoriteIdOf(row);
-    const wasFavorite = isFavoriteRow(row);
-    LoadingOverlay.show();
-    void MineService.addFavorite(
-      ItemType.VideoBook,
-      numberOf(row.bookKindId),
-      wasFavorite ? FavoriteOperation.Remove : FavoriteOperation.Add,
-      (reply) => {
-        LoadingOverlay.hide();
-        if (!isShown.current) return;
-        if (reply.code !== 1) {
-          ShowError(reply);
-          return;
-        }
-        // The row stays in the list; only its button turns.
+    const wasFavorite = isSet(row.isFavorite);
+    const operation = wasFavorite ? FavoriteOperation.Remove : FavoriteOperation.Add;
+    void requests.send<AddFavoriteResponse>((callback) => MineService.addFavorite(ItemType.VideoBook, numberOf(row.bookKindId), operation, callback), {
+      // The row stays in the list; only its button turns.
+      onSuccess: () =>
         putList(KindTab.VideoBook, (rows) =>
           rows.map((shown) => (favoriteIdOf(shown) === id ? { ...shown, isFavorite: wasFavorite ? 0 : 1 } : shown)),
-        );
-      },
-    );
+        ),
+    });
   };
 
   const openRow = (index: number) => {

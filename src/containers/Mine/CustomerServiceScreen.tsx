@@ -1,51 +1,39 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { CustomerServiceView } from '../../components/CustomerService/CustomerServiceView';
 import { readFaqGroups, toggleFaq, type FaqGroup } from '../../components/FAQ/faqRecords';
+import { useIsShown } from '../../hooks/useIsShown';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions } from '../../navigation/types';
 import { MineService } from '../../protocol/MineService';
+import type { GetAppFAQResponse } from '../../protocol/requests/mineArea';
+import type { GetCustomerAssistantResponse } from '../../protocol/requests/userArea';
 import { UserService } from '../../protocol/UserService';
-import { LoadingOverlay, ShowError, ShowMessage } from '../../utils/RequestFeedback';
-import { useIsShown } from '../Login/useIsShown';
+import { ShowMessage } from '../../utils/RequestFeedback';
 import { dialPhone } from './dialPhone';
-import { textOf } from '../../utils/replyReaders';
+import { listOf, textOf } from '../../utils/replyReaders';
 
 const readNumbers = (value: unknown): string[] =>
-  Array.isArray(value)
-    ? value.map((row: unknown) => textOf((row as { telNum?: unknown } | null)?.telNum)).filter((number) => number !== '')
-    : [];
+  listOf<{ telNum?: unknown }>(value)
+    .map((row) => textOf(row.telNum))
+    .filter((number) => number !== '');
 
 /** The grouped questions and the call to the first assistant's number. */
 export default function CustomerServiceScreen() {
   const [groups, setGroups] = useState<FaqGroup[]>([]);
   const [numbers, setNumbers] = useState<string[]>([]);
+  const requests = useScreenRequests();
+  // The dialler answers after the screen may have closed.
   const isShown = useIsShown();
-  const pending = useRef(0);
 
   useEffect(() => {
-    LoadingOverlay.show();
-    pending.current = 2;
-    // Each reply hides the indicator, whichever comes first.
-    const settled = () => {
-      pending.current -= 1;
-      LoadingOverlay.hide();
-    };
-    void MineService.getAppFAQ((reply) => {
-      settled();
-      if (!isShown.current) return;
-      if (reply.code === 1) setGroups(readFaqGroups(reply.sortList));
-      else ShowError(reply);
+    void requests.send<GetAppFAQResponse>((callback) => MineService.getAppFAQ(callback), {
+      onSuccess: (reply) => setGroups(readFaqGroups(reply.sortList)),
     });
-    void UserService.getCustomerAssistant((reply) => {
-      settled();
-      if (!isShown.current) return;
-      if (reply.code === 1) setNumbers(readNumbers(reply.telAssistantList));
-      else ShowError(reply);
+    void requests.send<GetCustomerAssistantResponse>((callback) => UserService.getCustomerAssistant(callback), {
+      onSuccess: (reply) => setNumbers(readNumbers(reply.telAssistantList)),
     });
-    return () => {
-      if (pending.current > 0) LoadingOverlay.hide();
-    };
-  }, [isShown]);
+  }, [requests]);
 
   const onQuestionPress = (groupIndex: number, questionIndex: number) =>
     setGroups((current) =>

@@ -1,32 +1,22 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { FAQView } from '../../components/FAQ/FAQView';
 import { readFaqList, toggleFaq, type FaqItem } from '../../components/FAQ/faqRecords';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions } from '../../navigation/types';
 import { MineService } from '../../protocol/MineService';
-import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
-import { useIsShown } from '../Login/useIsShown';
+import type { GetAppFAQResponse } from '../../protocol/requests/mineArea';
 
 /** The questions of the FAQ reply's flat list, each opening its answer. */
 export default function FAQScreen() {
   const [faqList, setFaqList] = useState<FaqItem[]>([]);
-  const isShown = useIsShown();
-  const isLoading = useRef(false);
+  const requests = useScreenRequests();
 
   useEffect(() => {
-    isLoading.current = true;
-    LoadingOverlay.show();
-    void MineService.getAppFAQ((reply) => {
-      isLoading.current = false;
-      LoadingOverlay.hide();
-      if (!isShown.current) return;
-      if (reply.code === 1) setFaqList(readFaqList(reply.faqList));
-      else ShowError(reply);
+    void requests.send<GetAppFAQResponse>((callback) => MineService.getAppFAQ(callback), {
+      onSuccess: (reply) => setFaqList(readFaqList(reply.faqList)),
     });
-    return () => {
-      if (isLoading.current) LoadingOverlay.hide();
-    };
-  }, [isShown]);
+  }, [requests]);
 
   return <FAQView faqList={faqList} onItemPress={(index) => setFaqList((current) => toggleFaq(current, index))} />;
 }

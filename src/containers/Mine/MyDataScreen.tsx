@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
 import { HeaderPlaceholder } from '../../components/Common/HeaderPlaceholder';
 import { Navigation } from '../../components/Common/Navigation';
-import { MyDataEntry, MyDataView } from '../../components/Mine/MyDataView';
+import { MyDataEntry, MyDataView, type MyDataEntryIndex } from '../../components/Mine/MyDataView';
 import type { AppScreenOptions, AppScreenProps, SharedRouteName } from '../../navigation/types';
 import { getBabyInfo, getUserInfo } from '../../protocol/userActions';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -12,7 +12,7 @@ import { mineScreenStyles } from './MineScreenStyles';
 const SETTING_PICTURE = require('../../components/Mine/images/setting.png');
 
 /** The routes the entries open; the institution row opens nothing, and no entry reports 3 or 5. */
-const ENTRY_ROUTES: Partial<Record<MyDataEntry, SharedRouteName>> = {
+const ENTRY_ROUTES: Partial<Record<MyDataEntryIndex, SharedRouteName>> = {
   [MyDataEntry.User]: 'UserInfoScreen',
   [MyDataEntry.Footprint]: 'BrowsingHistoryScreen',
   [MyDataEntry.Collection]: 'CollectionListScreen',
@@ -59,7 +59,7 @@ export default function MyDataScreen({ navigation }: AppScreenProps<'MyDataScree
     };
   }, [navigation, reload]);
 
-  const onItemPress = (index: MyDataEntry) => {
+  const onItemPress = (index: MyDataEntryIndex) => {
     if (index === MyDataEntry.Member) {
       navigation.navigate('MyMemberScreen', { paySuccessCallback: () => {} });
       return;

@@ -5,14 +5,15 @@ import { clock } from '../../platform/clock';
 import type { ItemType } from '../../protocol/codes';
 import type { Reply, ReplyCallback } from '../../protocol/HttpUtils';
 import { PagedLoads } from '../../utils/PagedLoads';
+import { listOf, numberOf } from '../../utils/replyReaders';
+import type { ScreenRequests } from '../../hooks/useScreenRequests';
 import { newestFirst } from './kindRows';
-import { listOf } from '../../utils/replyReaders';
 
 const PAGE_SIZE = 10;
 
 export interface KindListsOptions<R, T extends object> {
   /** Asks for one page of a kind, from `rank` (a time) on. */
-  send(itemType: ItemType, rank: number, pageSize: number, onReply: ReplyCallback<T>): unknown;
+  send(itemType: ItemType, rank: number, pageSize: number, onReply: ReplyCallback<T>): Promise<void> | void;
   /** Where a kind's reply keeps its rows. */
   listOf(reply: Reply<T>, tab: KindTabIndex): unknown;
   /** What tells two rows apart when a further page brings one again. */
@@ -21,14 +22,12 @@ export interface KindListsOptions<R, T extends object> {
   onFirstLoad?(tab: KindTabIndex, now: number): void;
 }
 
-const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /**
  * The six lists of a screen with a kind tab strip (favourites, browsing history): every kind is loaded once
  * when the screen opens, a pull-down reloads a kind from now, and a pull-up pages it by the time its last row
  * was added. Each kind keeps its own order keeper, so a late page of one kind never lands on another.
  */
-export function useKindLists<R extends { addTime?: unknown }, T extends object>(options: KindListsOptions<R, T>) {
+export function useKindLists<R extends { addTime?: unknown }, T extends object>(requests: ScreenRequests, options: KindListsOptions<R, T>) {
   const [lists, setLists] = useState<R[][]>(() => KIND_TABS.map(() => []));
   // The lists as the latest reply left them, so a page answered before a redraw appends to them.
   const latest = useRef<R[][]>(lists);
@@ -48,21 +47,19 @@ export function useKindLists<R extends { addTime?: unknown }, T extends object>(
 
   const load = useCallback(
     (tab: KindTabIndex, rank: number, isAppending: boolean) => {
-      const page = isAppending ? loads[tab].loadMore() : loads[tab].refresh();
-      if (!page) return;
       const { send, listOf: listIn, idOf } = current.current;
-      void send(
-        KIND_TABS[tab].itemType,
-        rank,
-        PAGE_SIZE,
-        page.settle((reply) => {
-          if (reply.code !== 1) return;
+      // A failed page leaves the kind as it was, without a word.
+      void requests.send<T>((callback) => send(KIND_TABS[tab].itemType, rank, PAGE_SIZE, callback), {
+        page: isAppending ? loads[tab].loadMore() : loads[tab].refresh(),
+        hasOverlay: false,
+        alertsFailure: false,
+        onSuccess: (reply) => {
           const rows = listOf<R>(listIn(reply, tab));
           putList(tab, (shown) => newestFirst(isAppending ? appendById(shown, rows, idOf) : rows));
-        }),
-      );
+        },
+      });
     },
-    [loads, putList],
+    [loads, putList, requests],
   );
 
   useEffect(() => {
