@@ -7,7 +7,7 @@ import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { ItemType } from '../../protocol/codes';
 import { getAudioManager, getAudioTimeString, type AudioBookInfo } from '../../services/AudioManager';
 import { ShowMessage } from '../../utils/Alerts';
-import { isSet, textOf } from '../../utils/replyReaders';
+import { isSet, numberOf, textOf } from '../../utils/replyReaders';
 import { shareBook, turnBookFavorite } from './bookShare';
 
 /** The delayed load lets a user who only passes through the screen leave the playing book alone. */
@@ -26,9 +26,8 @@ interface ShownBook {
 const NO_BOOK: ShownBook = { bookKindId: 0, bookName: '', bookIcon: '', intro: '', isFavorite: false, url: '' };
 
 function shownBookOf(info: AudioBookInfo): ShownBook {
-  const id = Number(info.bookKindId);
   return {
-    bookKindId: Number.isFinite(id) ? id : 0,
+    bookKindId: numberOf(info.bookKindId),
     bookName: textOf(info.bookName),
     bookIcon: textOf(info.bookIcon),
     intro: textOf(info.intro),
