@@ -4,6 +4,7 @@ import { BookService } from '../protocol/BookService';
 import type { Reply } from '../protocol/HttpUtils';
 import type { GetBookAudioDetailResponse } from '../protocol/requests/bookRequests';
 import { getImageUrl } from '../utils/getImageUrl';
+import { textOf } from '../utils/replyReaders';
 
 /** The audio detail of the book being played, as its reply came. */
 export type AudioBookInfo = Reply<GetBookAudioDetailResponse>;
@@ -206,7 +207,7 @@ export class AudioManager {
       this.bookInfo = { ...reply };
       this._onGetBookInfo?.(reply);
       this._updateInfo(reply);
-      this.start(getImageUrl(typeof reply.url === 'string' ? reply.url : ''));
+      this.start(getImageUrl(textOf(reply.url)));
     });
   }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { InlinePageView } from '../../platform/webView';
+import { textOf } from '../../utils/replyReaders';
 import { ARTICLE_MARGIN_PX, newsDetailStyles as styles } from './NewsDetailStyles';
 
 export interface NewsDetailViewProps {
@@ -30,7 +31,7 @@ export function articlePage(content: string): string {
 export function NewsDetailView({ content = '' }: NewsDetailViewProps) {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-      <InlinePageView html={articlePage(typeof content === 'string' ? content : '')} style={styles.page} />
+      <InlinePageView html={articlePage(textOf(content))} style={styles.page} />
     </ScrollView>
   );
 }

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { RefreshList } from '../List/RefreshList';
-import { getTimeString } from '../../utils/TimeUtils';
+import { timeTextOf } from '../../utils/replyReaders';
 import { MessageCell } from './MessageCell';
 import { MESSAGE_TIME_PATTERN, notificationStyles as styles } from './NotificationStyles';
 
@@ -47,7 +47,7 @@ function SwipeRow({ entry, index, itemTitle, onClickCell, onDeleteItem }: { entr
     >
       <MessageCell
         title={itemTitle}
-        time={entry.sendTime ? getTimeString(entry.sendTime, MESSAGE_TIME_PATTERN) : ''}
+        time={timeTextOf(entry.sendTime, MESSAGE_TIME_PATTERN)}
         content={entry.content}
         status={entry.status}
         onClickCell={() => onClickCell?.(index)}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { getTimeString } from '../../utils/TimeUtils';
+import { timeTextOf } from '../../utils/replyReaders';
 import { MESSAGE_TIME_PATTERN, notificationStyles as styles } from './NotificationStyles';
 
 export interface CategoryRow {
@@ -39,7 +39,7 @@ export function NotificationCategoryList({ items, onClickItem }: NotificationCat
           <View style={styles.categoryBody}>
             <View style={styles.categoryTop}>
               <Text style={styles.categoryTitle}>{item.title}</Text>
-              <Text style={styles.categoryTime}>{item.time ? getTimeString(item.time, MESSAGE_TIME_PATTERN) : ''}</Text>
+              <Text style={styles.categoryTime}>{timeTextOf(item.time, MESSAGE_TIME_PATTERN)}</Text>
             </View>
             {item.content !== '' && (
               <Text style={styles.categoryContent} numberOfLines={1}>

@@ -2,14 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { BookAudioDetail } from '../../components/PictureBookDetail/BookAudioDetail';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { FavoriteOperation, ItemType } from '../../protocol/codes';
-import { MineService } from '../../protocol/MineService';
-import { ShowError, ShowMessage } from '../../utils/Alerts';
+import { ItemType } from '../../protocol/codes';
 import { getAudioManager, getAudioTimeString, type AudioBookInfo } from '../../services/AudioManager';
-import { useIsShown } from '../Login/useIsShown';
-import { shareBook } from './bookShare';
-import { isSet } from '../../utils/replyReaders';
+import { ShowMessage } from '../../utils/Alerts';
+import { isSet, numberOf, textOf } from '../../utils/replyReaders';
+import { shareBook, turnBookFavorite } from './bookShare';
 
 /** The delayed load lets a user who only passes through the screen leave the playing book alone. */
 export const AUDIO_LOAD_DELAY_MS = 500;
@@ -25,17 +24,15 @@ interface ShownBook {
 }
 
 const NO_BOOK: ShownBook = { bookKindId: 0, bookName: '', bookIcon: '', intro: '', isFavorite: false, url: '' };
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function shownBookOf(info: AudioBookInfo): ShownBook {
-  const id = Number(info.bookKindId);
   return {
-    bookKindId: Number.isFinite(id) ? id : 0,
-    bookName: text(info.bookName),
-    bookIcon: text(info.bookIcon),
-    intro: text(info.intro),
+    bookKindId: numberOf(info.bookKindId),
+    bookName: textOf(info.bookName),
+    bookIcon: textOf(info.bookIcon),
+    intro: textOf(info.intro),
     isFavorite: isSet(info.isFavorite),
-    url: text(info.url),
+    url: textOf(info.url),
   };
 }
 
@@ -52,7 +49,7 @@ export default function BookAudioDetailScreen({ navigation, route }: AppScreenPr
   const [duration, setDuration] = useState(() => manager.getDuration());
   const [currentTime, setCurrentTime] = useState(() => manager.getCurrentTime());
   const isEditingSlider = useRef(false);
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
   const hasBeenFocused = useRef(false);
 
   // One set of handlers for the screen's whole life, so that closing can release exactly these.
@@ -139,12 +136,7 @@ export default function BookAudioDetailScreen({ navigation, route }: AppScreenPr
     // Before the detail has come there is no book to name.
     if (!hasBook) return;
     const shown = book;
-    MineService.addFavorite(ItemType.AudioBook, shown.bookKindId, shown.isFavorite ? FavoriteOperation.Remove : FavoriteOperation.Add, (reply) => {
-      if (!isShown.current) return;
-      if (reply.code !== 1) {
-        ShowError(reply);
-        return;
-      }
+    turnBookFavorite(requests, ItemType.AudioBook, shown.bookKindId, shown.isFavorite, () => {
       ShowMessage(shown.isFavorite ? '取消收藏' : '收藏成功');
       const current = manager.getCurrentInfo();
       if (current && String(current.bookKindId) === String(shown.bookKindId)) current.isFavorite = shown.isFavorite ? 0 : 1;
@@ -170,7 +162,7 @@ export default function BookAudioDetailScreen({ navigation, route }: AppScreenPr
       currentTimeText={getAudioTimeString(currentTime)}
       durationText={getAudioTimeString(duration)}
       onClickShare={() => {
-        if (hasBook) shareBook(book.intro, book.bookIcon, book.bookName, isShown);
+        if (hasBook) shareBook(book.intro, book.bookIcon, book.bookName, requests);
       }}
       onClickFavorite={onClickFavorite}
       onPlayPress={onPlayPress}

@@ -1,17 +1,15 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BookDetails, BookDetailsEmpty } from '../../components/BookDetails/BookDetails';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
 import { ContentType, ItemType } from '../../protocol/codes';
 import type { Reply } from '../../protocol/HttpUtils';
 import type { BookKindListInfo } from '../../protocol/records';
-import type { GetBookKindDetailResponse } from '../../protocol/requests/bookRequests';
-import { ShowError } from '../../utils/Alerts';
-import { LoadingOverlay } from '../../utils/LoadingOverlay';
-import { useIsShown } from '../Login/useIsShown';
+import type { GetBookKindDetailResponse, GetBookListByContentTypeResponse } from '../../protocol/requests/bookRequests';
+import { isSet, listOf, textOf } from '../../utils/replyReaders';
 import { turnBookFavorite } from './bookShare';
-import { isSet } from '../../utils/replyReaders';
 
 const RELATED_PAGE_SIZE = 10;
 
@@ -20,7 +18,7 @@ export default function BookDetailScreen({ navigation, route }: AppScreenProps<'
   const { bookKindId, bookList, index } = route.params;
   const [info, setInfo] = useState<Reply<GetBookKindDetailResponse> | null>(null);
   const [moreBooks, setMoreBooks] = useState<Partial<BookKindListInfo>[]>([]);
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
   // The caller's callback runs once, when the screen closes, whichever way it closes.
   const callback = useRef(route.params.callback);
   useLayoutEffect(() => {
@@ -28,32 +26,19 @@ export default function BookDetailScreen({ navigation, route }: AppScreenProps<'
   });
 
   useEffect(() => {
-    let isAnswered = false;
-    LoadingOverlay.show();
-    BookService.getBookKindDetail(bookKindId, (reply) => {
-      isAnswered = true;
-      if (!isShown.current) return;
-      LoadingOverlay.hide();
-      if (reply.code !== 1) {
-        ShowError(reply);
-        return;
-      }
-      const fields = Array.isArray(reply.field) ? reply.field : [];
-      const fieldIds = fields.map((entry) => entry?.fieldId).filter((id): id is number => typeof id === 'number');
-      BookService.getBookListByContentType(ContentType.All, 0, RELATED_PAGE_SIZE, fieldIds, 0, (related) => {
-        if (!isShown.current) return;
-        if (related.code !== 1) {
-          ShowError(related);
-          return;
-        }
-        setMoreBooks(Array.isArray(related.bookList) ? [...related.bookList] : []);
-      });
-      setInfo({ ...reply });
+    requests.send<GetBookKindDetailResponse>((callback) => BookService.getBookKindDetail(bookKindId, callback), {
+      onSuccess: (reply) => {
+        const fieldIds = listOf<{ fieldId?: unknown }>(reply.field)
+          .map((entry) => entry.fieldId)
+          .filter((id): id is number => typeof id === 'number');
+        requests.send<GetBookListByContentTypeResponse>((callback) => BookService.getBookListByContentType(ContentType.All, 0, RELATED_PAGE_SIZE, fieldIds, 0, callback), {
+          hasOverlay: false,
+          onSuccess: (related) => setMoreBooks(listOf(related.bookList)),
+        });
+        setInfo({ ...reply });
+      },
     });
-    return () => {
-      if (!isAnswered) LoadingOverlay.hide();
-    };
-  }, [bookKindId, isShown]);
+  }, [bookKindId, requests]);
 
   useEffect(
     () => () => {
@@ -66,12 +51,12 @@ export default function BookDetailScreen({ navigation, route }: AppScreenProps<'
 
   if (!info) return <BookDetailsEmpty />;
 
-  const bookName = typeof info.bookName === 'string' ? info.bookName : '';
-  const bookIcon = typeof info.bookIcon === 'string' ? info.bookIcon : '';
+  const bookName = textOf(info.bookName);
+  const bookIcon = textOf(info.bookIcon);
   const isCollected = isSet(info.isCollected);
 
   const onCollectionPress = () => {
-    turnBookFavorite(ItemType.PictureBook, bookKindId, isCollected, isShown, () =>
+    turnBookFavorite(requests, ItemType.PictureBook, bookKindId, isCollected, () =>
       setInfo((shown) => (shown ? { ...shown, isCollected: isCollected ? 0 : 1 } : shown)),
     );
   };

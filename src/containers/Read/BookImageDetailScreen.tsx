@@ -1,15 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { BookImageDetail } from '../../components/PictureBookDetail/BookImageDetail';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
 import { ItemType } from '../../protocol/codes';
 import type { IndexUrlNode } from '../../protocol/records';
-import { ShowError } from '../../utils/Alerts';
-import { LoadingOverlay } from '../../utils/LoadingOverlay';
-import { useIsShown } from '../Login/useIsShown';
+import type { GetBookPictureDetailResponse } from '../../protocol/requests/bookRequests';
+import { isSet, listOf, textOf } from '../../utils/replyReaders';
 import { shareBook, useFavoriteMark } from './bookShare';
-import { isSet } from '../../utils/replyReaders';
 
 /** A picture book's pages, turning by themselves, with favourite, share and full screen. */
 export default function BookImageDetailScreen({ navigation, route }: AppScreenProps<'BookImageDetailScreen'>) {
@@ -17,28 +16,18 @@ export default function BookImageDetailScreen({ navigation, route }: AppScreenPr
   const [pictureList, setPictureList] = useState<Partial<IndexUrlNode>[]>([]);
   const [isFullScreen, setIsFullScreen] = useState(false);
   const [intro, setIntro] = useState('');
-  const isShown = useIsShown();
-  const { isFavorite, setIsFavorite, onFavoritePress } = useFavoriteMark(ItemType.ImageBook, bookKindId, isShown);
+  const requests = useScreenRequests();
+  const { isFavorite, setIsFavorite, onFavoritePress } = useFavoriteMark(ItemType.ImageBook, bookKindId, requests);
 
   useEffect(() => {
-    let isAnswered = false;
-    LoadingOverlay.show();
-    BookService.getBookPictureDetail(bookKindId, (reply) => {
-      isAnswered = true;
-      if (!isShown.current) return;
-      LoadingOverlay.hide();
-      if (reply.code !== 1) {
-        ShowError(reply);
-        return;
-      }
-      setPictureList(Array.isArray(reply.pictureList) ? [...reply.pictureList] : []);
-      setIsFavorite(isSet(reply.isFavorite));
-      setIntro(typeof reply.intro === 'string' ? reply.intro : '');
+    requests.send<GetBookPictureDetailResponse>((callback) => BookService.getBookPictureDetail(bookKindId, callback), {
+      onSuccess: (reply) => {
+        setPictureList(listOf(reply.pictureList));
+        setIsFavorite(isSet(reply.isFavorite));
+        setIntro(textOf(reply.intro));
+      },
     });
-    return () => {
-      if (!isAnswered) LoadingOverlay.hide();
-    };
-  }, [bookKindId, isShown, setIsFavorite]);
+  }, [bookKindId, requests, setIsFavorite]);
 
   const onClickFullScreen = () => {
     const next = !isFullScreen;
@@ -52,7 +41,7 @@ export default function BookImageDetailScreen({ navigation, route }: AppScreenPr
       isFavorite={isFavorite}
       isFullScreen={isFullScreen}
       onClickCollect={onFavoritePress}
-      onClickShare={() => shareBook(intro, bookIcon, bookName, isShown)}
+      onClickShare={() => shareBook(intro, bookIcon, bookName, requests)}
       onClickFullScreen={onClickFullScreen}
     />
   );

@@ -5,6 +5,7 @@ import type { ShareStandIn } from '../../platform/share/fake';
 import { fakeVideo } from '../../platform/video/fake';
 import { enterAndLeaveFullScreen } from '../../test/playerTesting';
 import { getAudioManager } from '../../services/AudioManager';
+import { serverReplies } from '../../test/harness';
 import { bookRow, expectFavoriteAddedAndRemoved, renderBookRoute, settleAll, takeMessage, type FakeServer } from './bookScreenTesting';
 
 jest.mock('../../platform/share', () => ({ share: require('../../platform/share/fake').createFakeShare() }));
@@ -68,6 +69,28 @@ describe('BookVideoDetailScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: '分享' }));
     expect(share.calls.at(-1)?.image).toMatch(/\/images\/book\/5\.png$/);
     expect(takeMessage(t.h)).toBe('分享成功');
+  });
+
+  it('shows the book chosen last when one chosen before it answers later', async () => {
+    const t = await open();
+    const answer = serverReplies(SERVER);
+    t.h.http.answerWith((request) => {
+      const body = request.body.kind === 'json' ? (JSON.parse(request.body.text) as Record<string, unknown>) : {};
+      return body.cmd === 'GET_BOOK_VIDEO_DETAIL' ? 'hang' : { text: JSON.stringify(answer(body)) };
+    });
+    fireEvent.press(screen.getByText('绘本5'));
+    fireEvent.press(screen.getByText('绘本1'));
+    const [five, one] = t.h.http.open();
+    act(() => one.respond(JSON.stringify(detail(1))));
+    await settleAll();
+    act(() => five.respond(JSON.stringify(detail(5))));
+    await settleAll();
+    expect(t.bodies('GET_BOOK_VIDEO_DETAIL').map((b) => b.bookKindId)).toEqual([4, 5, 1]);
+    expect(screen.getByText('视频1')).toBeOnTheScreen();
+    expect(screen.queryByText('视频5')).toBeNull();
+    expect(fakeVideo.current()!.source).toMatch(/book-1\.mp4$/);
+    expect(t.h.isLoadingShown()).toBe(false);
+    expect(t.commands().filter((cmd) => cmd === 'GET_BOOK_LIST_BY_CONTENT_TYPE')).toHaveLength(2);
   });
 
   it('adds and removes the favourite as a video book, with a message each time', async () => {

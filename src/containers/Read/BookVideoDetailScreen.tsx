@@ -1,19 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BookVideoDetail } from '../../components/PictureBookDetail/BookVideoDetail';
 import type { PictureBooksHandle } from '../../components/PictureBookDetail/PictureBooks';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
 import { ContentType, ItemType } from '../../protocol/codes';
 import type { Reply } from '../../protocol/HttpUtils';
 import type { BookKindListInfo } from '../../protocol/records';
-import type { GetBookVideoDetailResponse } from '../../protocol/requests/bookRequests';
-import { ShowError } from '../../utils/Alerts';
+import type { GetBookListByContentTypeResponse, GetBookVideoDetailResponse } from '../../protocol/requests/bookRequests';
 import { getAudioManager } from '../../services/AudioManager';
-import { LoadingOverlay } from '../../utils/LoadingOverlay';
-import { useIsShown } from '../Login/useIsShown';
+import { usePagedLoads } from '../../utils/PagedLoads';
 import { shareBook, useFavoriteMark } from './bookShare';
 import { useFullScreenExit } from './useFullScreenExit';
-import { isSet, listOf } from '../../utils/replyReaders';
+import { isSet, listOf, textOf } from '../../utils/replyReaders';
 
 const RELATED_PAGE_SIZE = 10;
 
@@ -27,50 +26,37 @@ export default function BookVideoDetailScreen({ navigation, route }: AppScreenPr
   const [isFullScreen, setIsFullScreen] = useState(false);
   const [moreBooks, setMoreBooks] = useState<Partial<BookKindListInfo>[]>([]);
   const player = useRef<PictureBooksHandle>(null);
-  const isShown = useIsShown();
-  const { isFavorite, setIsFavorite, onFavoritePress } = useFavoriteMark(ItemType.VideoBook, bookKindId, isShown);
+  const requests = useScreenRequests();
+  const { isFavorite, setIsFavorite, onFavoritePress } = useFavoriteMark(ItemType.VideoBook, bookKindId, requests);
   // Only the latest chosen book's replies count; one chosen before it may answer later.
-  const loadCount = useRef(0);
-  const isLoading = useRef(false);
+  const loads = usePagedLoads();
 
   const load = useCallback(
     (id: number) => {
-      const load = ++loadCount.current;
-      isLoading.current = true;
-      LoadingOverlay.show();
-      BookService.getBookVideoDetail(id, (videoReply) => {
-        // Some replies also carry the book's icon, which then replaces the one the route gave.
-        const reply: Detail = videoReply;
-        if (!isShown.current || load !== loadCount.current) return;
-        isLoading.current = false;
-        LoadingOverlay.hide();
-        if (reply.code !== 1) {
-          ShowError(reply);
-          return;
-        }
-        setDetail({ ...reply });
-        if (typeof reply.bookIcon === 'string') setBookIcon(reply.bookIcon);
-        setIsFavorite(isSet(reply.isFavorite));
-        BookService.getBookListByContentType(ContentType.Video, 0, RELATED_PAGE_SIZE, [], 0, (related) => {
-          if (!isShown.current || load !== loadCount.current) return;
-          if (related.code !== 1) {
-            ShowError(related);
-            return;
-          }
-          setMoreBooks(listOf<Partial<BookKindListInfo>>(related.bookList));
-        });
+      const page = loads.refresh();
+      requests.send<GetBookVideoDetailResponse>((callback) => BookService.getBookVideoDetail(id, callback), {
+        page,
+        onSuccess: (videoReply) => {
+          // Some replies also carry the book's icon, which then replaces the one the route gave.
+          const reply: Detail = videoReply;
+          setDetail({ ...reply });
+          if (typeof reply.bookIcon === 'string') setBookIcon(reply.bookIcon);
+          setIsFavorite(isSet(reply.isFavorite));
+          requests.send<GetBookListByContentTypeResponse>((callback) => BookService.getBookListByContentType(ContentType.Video, 0, RELATED_PAGE_SIZE, [], 0, callback), {
+            page,
+            hasOverlay: false,
+            onSuccess: (related) => setMoreBooks(listOf<Partial<BookKindListInfo>>(related.bookList)),
+          });
+        },
       });
     },
-    [isShown, setIsFavorite],
+    [loads, requests, setIsFavorite],
   );
 
   useEffect(() => {
     load(route.params.bookKindId);
     // An audio story must not play under the video.
     getAudioManager().pause();
-    return () => {
-      if (isLoading.current) LoadingOverlay.hide();
-    };
     // Loaded once; later books come from the related list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -89,7 +75,7 @@ export default function BookVideoDetailScreen({ navigation, route }: AppScreenPr
     <BookVideoDetail
       ref={player}
       bookKindId={bookKindId}
-      url={typeof detail.url === 'string' ? detail.url : ''}
+      url={textOf(detail.url)}
       bookIcon={bookIcon}
       bookName={detail.bookName}
       intro={detail.intro}
@@ -101,7 +87,7 @@ export default function BookVideoDetailScreen({ navigation, route }: AppScreenPr
       onClickPlay={() => getAudioManager().pause()}
       onFullScreenPress={setIsFullScreen}
       onFavoritePress={onFavoritePress}
-      onSharePress={() => shareBook(detail.intro, bookIcon, detail.bookName, isShown)}
+      onSharePress={() => shareBook(detail.intro, bookIcon, detail.bookName, requests)}
       onRelatedPress={onRelatedPress}
     />
   );

@@ -1,17 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { ScanQRcode } from '../../components/ScanQRcode/ScanQRcode';
-import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
-import { BookService } from '../../protocol/BookService';
-import { ShowError } from '../../utils/Alerts';
-import { useIsShown } from '../Login/useIsShown';
-import { readCallNumber } from './ScanScreenCallNumber';
+import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import { openBookByCallNumber, readCallNumber, useFocusedRequests } from './ScanScreenCallNumber';
 
 /** Looks a library book up by the code printed on it and opens its detail. */
 export default function ScanScreen({ navigation }: AppScreenProps<'ScanScreen'>) {
   const [isLightOpen, setIsLightOpen] = useState(false);
   // A ref, not state: the camera reports the same code many times before a redraw could say it is taken.
   const processRoomNumber = useRef(false);
-  const isShown = useIsShown();
+  const requests = useFocusedRequests(navigation);
 
   const onBarcodeReceived = ({ data }: { data: string }) => {
     if (processRoomNumber.current) return;
@@ -21,26 +18,16 @@ export default function ScanScreen({ navigation }: AppScreenProps<'ScanScreen'>)
       processRoomNumber.current = false;
       return;
     }
-    BookService.getBookDetailByCallNumber(callNumber, (reply) => {
-      // Once the user has left (closed the screen, or gone on to the manual entry), the reply neither
-      // opens a book on top of some other screen nor goes back from one.
-      if (!isShown.current || !navigation.isFocused()) {
-        processRoomNumber.current = false;
-        return;
-      }
-      if (reply.code === 1 && typeof reply.bookKindId === 'number') {
-        navigation.push('BookDetailScreen', {
-          bookKindId: reply.bookKindId,
-          index: 0,
-          bookList: [reply as BookListEntry],
-          callback: () => {
-            processRoomNumber.current = false;
-          },
-        });
-        return;
-      }
-      navigation.goBack();
-      ShowError(reply);
+    let isAnswered = false;
+    const closed = () => {
+      processRoomNumber.current = false;
+    };
+    const answered = () => {
+      isAnswered = true;
+    };
+    // A reply left alone (the user went on) or none at all lets the next code be scanned.
+    void openBookByCallNumber(requests, navigation, callNumber, { onClosed: closed, onAnswered: answered })?.then(() => {
+      if (!isAnswered) closed();
     });
   };
 
