@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
-import { listOf, numberOf } from '../../utils/replyReaders';
+import { listOf, numberOf, textOf } from '../../utils/replyReaders';
 import { appendById } from '../../utils/appendById';
 import { HeaderTextButton } from '../../components/Shop/HeaderTextButton';
 import { ShopView } from '../../components/Shop/ShopView';
@@ -53,7 +53,7 @@ export default function ShopScreen({ navigation }: AppScreenProps<'ShopScreen'>)
       advertisementList={advertisementList}
       commodityList={list.rows}
       // Every shop banner shows a goods, whatever kind it names.
-      onClickBanner={(banner) => navigation.navigate('GoodsScreen', { goodsId: numberOf(banner.contentId), goodsIcon: typeof banner.icon === 'string' ? banner.icon : '' })}
+      onClickBanner={(banner) => navigation.navigate('GoodsScreen', { goodsId: numberOf(banner.contentId), goodsIcon: textOf(banner.icon) })}
       onSelectItem={(index) => {
         const goods = list.rows[index];
         if (goods) navigation.navigate('GoodsScreen', { ...goods, goodsId: numberOf(goods.goodsId) });
