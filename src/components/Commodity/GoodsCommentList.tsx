@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import type { FirstCommentInfo } from '../../protocol/records';
 import { ImageLoad } from '../../utils/ImageLoad';
+import { textOf } from '../../utils/replyReaders';
 import { timeFormat } from '../../utils/TimeUtils';
 import { goodsCommentListStyles as styles } from './GoodsCommentListStyles';
 
@@ -18,7 +19,6 @@ export interface GoodsCommentListProps {
 }
 
 const commentTime = (ms: unknown) => (typeof ms === 'number' && Number.isFinite(ms) ? timeFormat(new Date(ms), 'yyyy-MM-dd hh:mm') : '');
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function CommentRow({ comment }: { comment: FirstCommentInfo }) {
   const icon = textOf(comment.userIcon);

@@ -3,6 +3,8 @@
  * feature, and the standard text every goods, cart and order row shows.
  */
 
+import { labelOf } from '../../utils/replyReaders';
+
 /** An identifier as a number; anything that is not a number or numeric text is NaN and equals nothing. */
 export function idValue(id: unknown): number {
   if (typeof id === 'number') return Number.isFinite(id) ? id : Number.NaN;
@@ -43,12 +45,10 @@ export function getGoodsTypeDetailIndex(formatId: unknown, featureId: unknown, l
   return list.findIndex((item) => isSameId(item?.formatId, formatId) && isSameId(item?.featureId, featureId));
 }
 
-const nameText = (name: unknown) => (typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '');
-
 /** `"feature"，"format"`, or `"format"` alone when the variant has no feature name. */
 export function getGoodsStandardDescription(formatName: unknown, featureName: unknown): string {
-  const format = `"${nameText(formatName)}"`;
-  const feature = nameText(featureName);
+  const format = `"${labelOf(formatName)}"`;
+  const feature = labelOf(featureName);
   return feature === '' ? format : `"${feature}"，${format}`;
 }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { ImageLoad } from '../../utils/ImageLoad';
+import { textOf } from '../../utils/replyReaders';
 import { orderCellsStyles as styles } from './OrderCellsStyles';
 
 const ARROW = require('../image/arrow_right.png');
@@ -63,7 +64,7 @@ export function OrderGoodsCell({
   showBorder = false,
   onBtnPress,
 }: OrderGoodsCellProps) {
-  const address = getImageUrl(typeof url === 'string' ? url : '');
+  const address = getImageUrl(textOf(url));
   return (
     <View style={styles.goodsRow}>
       {address === '' ? (

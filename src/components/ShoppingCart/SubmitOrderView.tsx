@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { formatYuan, readNumber } from '../../utils/Money';
+import { textOf } from '../../utils/replyReaders';
 import { getGoodsStandardDescription } from '../Commodity/GoodsStandardUtils';
 import { CheckoutBar } from './CheckoutBar';
 import { OrderAddressCell, OrderGoodsCell, OrderItemCell } from './OrderCells';
@@ -32,7 +33,6 @@ export interface SubmitOrderViewProps {
   onAddressPress: () => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const countText = (value: unknown) => {
   const n = Math.trunc(readNumber(value));
   return Number.isFinite(n) ? String(n) : '';
@@ -55,8 +55,8 @@ export function SubmitOrderView({ commodityList, name, phone, address, goodsTota
           {commodityList.map((line, index) => (
             <OrderGoodsCell
               key={index}
-              url={text(line.picture)}
-              name={text(line.goodsName)}
+              url={textOf(line.picture)}
+              name={textOf(line.goodsName)}
               standard={getGoodsStandardDescription(line.formatName, line.featureName)}
               count={`x${countText(line.count)}`}
               price={`￥${formatYuan(line.price)}`}

@@ -97,6 +97,18 @@ describe('ClassifyResultScreen', () => {
     expect(screen.getAllByText(/^商品\d+$/).map((node) => node.props.children)).toEqual(['商品8']);
   });
 
+  it("asks for no next page while a new keyword's first page is out", async () => {
+    const h = await renderRoute('ClassifyResultScreen', { sortId: 0 });
+    openRequests(h, 'GET_GOODS_LIST_BY_CONDITIONS')[0].respond(JSON.stringify({ code: 1, list: PAGE }));
+    await settleAll();
+    fireEvent.changeText(screen.getByLabelText('搜索商品'), '积木');
+    pullUp('goodsGrid');
+    expect(asked(h).map((body) => [body.keyword, body.startGoodsId])).toEqual([
+      ['', 0],
+      ['积木', 0],
+    ]);
+  });
+
   it('keeps the goods after a refused page, opens a goods with its row, and goes back', async () => {
     const h = await openList({ sortId: 0 }, () => PAGE);
     h.answer({ GET_GOODS_LIST_BY_CONDITIONS: { code: 1000 } });

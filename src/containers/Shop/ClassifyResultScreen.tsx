@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { GoodsListView } from '../../components/Classify/GoodsListView';
 import { listOf, numberOf } from '../../utils/replyReaders';
 import { appendById } from '../../utils/appendById';
@@ -7,8 +7,8 @@ import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { GoodsRankType } from '../../protocol/codes';
 import { GoodsService } from '../../protocol/GoodsService';
 import type { GoodsBriefInfo } from '../../protocol/records';
-import { usePagedLoads } from '../../utils/PagedLoads';
-import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
+import type { GetGoodsListByConditionsResponse } from '../../protocol/requests/goodsRequests';
+import { usePagedList } from '../../hooks/usePagedList';
 
 const PAGE_SIZE = 10;
 
@@ -23,24 +23,13 @@ export function rankTypeFor(index: number, isUp: boolean): GoodsRankType {
 
 /** Goods of a category and keyword in one of four rankings, paged by the last goods shown. */
 export default function ClassifyResultScreen({ route, navigation }: AppScreenProps<'ClassifyResultScreen'>) {
-  const [goodsList, setGoodsList] = useState<Goods[]>([]);
   // What the list is asked for, kept apart from what it draws.
   const search = useRef({ sortId: numberOf(route.params?.sortId), keyword: '', rankType: GoodsRankType.Overall as GoodsRankType });
-  const loads = usePagedLoads();
-  const shown = useRef(goodsList);
-  useEffect(() => {
-    shown.current = goodsList;
-  }, [goodsList]);
-
-  const load = useCallback(
-    (isRefresh: boolean) => {
-      const list = shown.current;
-      const last = !isRefresh && list.length > 0 ? list[list.length - 1] : undefined;
-      const page = isRefresh ? loads.refresh() : loads.loadMore();
-      if (!page) return;
+  const list = usePagedList<GetGoodsListByConditionsResponse, Goods>({
+    send: (shown, callback) => {
+      const last = shown[shown.length - 1];
       const { keyword, sortId, rankType } = search.current;
-      LoadingOverlay.show();
-      void GoodsService.getGoodsListByConditions(
+      return GoodsService.getGoodsListByConditions(
         keyword,
         sortId,
         rankType,
@@ -48,44 +37,36 @@ export default function ClassifyResultScreen({ route, navigation }: AppScreenPro
         numberOf(last?.purchaseCount),
         numberOf(last?.price),
         PAGE_SIZE,
-        (reply) => {
-          LoadingOverlay.hide();
-          page.settle(() => {
-            if (reply.code !== 1) {
-              ShowError(reply);
-              return;
-            }
-            const rows = listOf<Goods>(reply.list);
-            setGoodsList((current) => (isRefresh ? rows : appendById(current, rows, (goods) => goods.goodsId)));
-          })();
-        },
+        callback,
       );
     },
-    [loads],
-  );
+    rowsOf: (reply) => listOf<Goods>(reply.list),
+    append: (shown, page) => appendById(shown, page, (goods) => goods.goodsId),
+  });
+  const { refresh } = list;
 
   useEffect(() => {
-    load(true);
-  }, [load]);
+    refresh();
+  }, [refresh]);
 
   return (
     <GoodsListView
-      commodityList={goodsList}
+      commodityList={list.rows}
       onStateChange={(index, isUp) => {
         search.current.rankType = rankTypeFor(index, isUp);
-        load(true);
+        refresh();
       }}
       onChangeText={(text) => {
         search.current.keyword = text;
-        load(true);
+        refresh();
       }}
       onSelectItem={(index) => {
-        const goods = shown.current[index];
+        const goods = list.rows[index];
         if (goods) navigation.navigate('GoodsScreen', { ...goods, goodsId: numberOf(goods.goodsId) });
       }}
       onBackPress={() => navigation.goBack()}
-      onRefreshing={() => load(true)}
-      onAddData={() => load(false)}
+      onRefreshing={refresh}
+      onAddData={list.loadMore}
     />
   );
 }

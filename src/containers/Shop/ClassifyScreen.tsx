@@ -6,21 +6,20 @@ import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { GoodsService } from '../../protocol/GoodsService';
 import type { FirstSortInfo } from '../../protocol/records';
-import { useIsShown } from '../Login/useIsShown';
+import type { GetGoodsSortListResponse } from '../../protocol/requests/goodsRequests';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 
 /** The goods categories in two levels; a second-level one opens its goods. */
 export default function ClassifyScreen({ navigation }: AppScreenProps<'ClassifyScreen'>) {
   const [sortList, setSortList] = useState<Partial<FirstSortInfo>[]>([]);
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
 
   useEffect(() => {
     // No indicator, and a refused list leaves the page empty without a word.
-    void GoodsService.getGoodsSortList((reply) => {
-      if (isShown.current && reply.code === 1) setSortList(listOf(reply.sortList));
+    void requests.send<GetGoodsSortListResponse>((callback) => GoodsService.getGoodsSortList(callback), {
+      hasOverlay: false, alertsFailure: false, onSuccess: (reply) => setSortList(listOf(reply.sortList)),
     });
-    // Loaded once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [requests]);
 
   return <GoodsClassifyView classifyList={sortList} onItemPress={(sortId) => navigation.navigate('ClassifyResultScreen', { sortId })} />;
 }

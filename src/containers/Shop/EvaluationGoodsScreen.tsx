@@ -5,9 +5,8 @@ import { EvaluationGoodsView } from '../../components/Evaluation/EvaluationGoods
 import { numberOf, labelOf } from '../../utils/replyReaders';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { MineService } from '../../protocol/MineService';
-import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
-import { useIsShown } from '../Login/useIsShown';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 
 /** A short comment on one goods type of a completed order. */
 export default function EvaluationGoodsScreen({ route, navigation }: AppScreenProps<'EvaluationGoodsScreen'>) {
@@ -16,23 +15,17 @@ export default function EvaluationGoodsScreen({ route, navigation }: AppScreenPr
   const callback = route.params?.callback;
   const text = useRef('');
   const guard = useRequestGuard();
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
   const submit = useRef(() => {});
   const send = () => {
     const goodsTypeId = numberOf(goodsInfo.goodsTypeId);
-    guard.run(() => {
-      LoadingOverlay.show();
-      // An empty comment is sent as it is.
-      return MineService.addGoodsComment(goodsTypeId, orderId, text.current, (reply) => {
-        LoadingOverlay.hide();
-        if (!isShown.current) return;
-        if (reply.code !== 1) {
-          ShowError(reply);
-          return;
-        }
+    // An empty comment is sent as it is.
+    void requests.send((onReply) => MineService.addGoodsComment(goodsTypeId, orderId, text.current, onReply), {
+      guard,
+      onSuccess: () => {
         callback?.(goodsTypeId);
         navigation.goBack();
-      });
+      },
     });
   };
 

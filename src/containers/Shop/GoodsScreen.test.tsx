@@ -159,6 +159,14 @@ describe('GoodsScreen', () => {
     expect(h.commands()).not.toContain('ADD_FAVORITE');
   });
 
+  it('shows the comments of a page that carries rows which are no comments', async () => {
+    await renderRoute('GoodsScreen', { goodsId: 4 }, {
+      replies: { GET_GOODS_DETAIL: DETAIL, GET_TWO_LAYER_COMMENT_LIST: { code: 1, commentList: [null, comment(1), 7] } },
+    });
+    fireEvent.press(screen.getByRole('tab', { name: '商品评价' }));
+    expect(screen.getByText('评价1')).toBeOnTheScreen();
+  });
+
   it('pages the comments by position: more after ten asks 10 to 19, a reload asks 0 to 9 and replaces them', async () => {
     const h = await openGoods();
     fireEvent.press(screen.getByRole('tab', { name: '商品评价' }));

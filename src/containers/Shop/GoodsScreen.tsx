@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { CommodityView } from '../../components/Commodity/CommodityView';
 import { GoodsCommentList } from '../../components/Commodity/GoodsCommentList';
@@ -13,10 +13,12 @@ import type { FirstCommentInfo, GoodsTypeDetail, IdName } from '../../protocol/r
 import { addToShoppingCart } from '../../protocol/shoppingCartActions';
 import { UserService } from '../../protocol/UserService';
 import { useAppDispatch, useAppSelector } from '../../store';
+import type { GetGoodsDetailResponse, GetTwoLayerCommentListResponse } from '../../protocol/requests/goodsRequests';
 import { type PageLoad, usePagedLoads } from '../../utils/PagedLoads';
-import { readNumber } from '../../utils/Money';
-import { LoadingOverlay, ShowError, ShowMessage } from '../../utils/RequestFeedback';
-import { useIsShown } from '../Login/useIsShown';
+import { listOf, numberOf, textOf } from '../../utils/replyReaders';
+import { ShowMessage } from '../../utils/RequestFeedback';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 
 const STAR_FILLED = require('../../components/Commodity/images/star_filled.png');
 const STAR_EMPTY = require('../../components/Commodity/images/star_empty.png');
@@ -50,15 +52,8 @@ const EMPTY_GOODS: GoodsState = {
   featureList: [],
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const numberOf = (value: unknown) => {
-  const n = readNumber(value);
-  return Number.isFinite(n) ? n : 0;
-};
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /** The pieces in the cart, selected or not. */
-export function cartPieces(lines: ReadonlyArray<{ count?: unknown }>): number {
+export function cartPieces(lines: readonly { count?: unknown }[]): number {
   return lines.reduce((sum, line) => sum + Math.max(0, Math.trunc(numberOf(line?.count))), 0);
 }
 
@@ -68,7 +63,7 @@ export default function GoodsScreen({ route, navigation }: AppScreenProps<'Goods
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => state.shopStore.shoppingCartList);
   const shoppingCartBadge = cartPieces(Array.isArray(cart) ? cart : []);
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
   const commentLoads = usePagedLoads();
 
   const [pageIndex, setPageIndex] = useState(0);
@@ -79,7 +74,7 @@ export default function GoodsScreen({ route, navigation }: AppScreenProps<'Goods
   const [count, setCount] = useState(1);
   const [isRefreshing, setRefreshing] = useState(false);
   const [isLoadingMore, setLoadingMore] = useState(false);
-  const isFavoriteBusy = useRef(false);
+  const favoriteGuard = useRequestGuard();
 
   // The comments held, read by load-more without waiting for a redraw.
   const commentsHeld = useRef<FirstCommentInfo[]>([]);
@@ -88,36 +83,24 @@ export default function GoodsScreen({ route, navigation }: AppScreenProps<'Goods
     setCommentList(list);
   };
 
-  // Sends one comment page; the indicators that the user's pulls show are set by `loadComments`.
-  const sendComments = useCallback(
-    (load: PageLoad, isReload: boolean, isFirst: boolean) => {
-      const start = isReload ? 0 : commentsHeld.current.length;
-      // Only the first load has the overlay; later ones show in the list's own indicators.
-      if (isFirst) LoadingOverlay.show();
-      void GoodsService.getTwoLayerCommentList(numberOf(goodsId), start, start + COMMENT_PAGE - 1, (reply) => {
-        if (isFirst) LoadingOverlay.hide();
-        if (!isShown.current) return;
-        if (isReload) setRefreshing(false);
-        else setLoadingMore(false);
-        load.settle(() => {
-          if (reply.code !== 1) {
-            ShowError(reply);
-            return;
-          }
-          const page = listOf<FirstCommentInfo>(reply.commentList);
-          keepComments(isReload ? page : [...commentsHeld.current, ...page]);
-        })();
-      });
-    },
-    [goodsId, isShown],
-  );
-
-  const loadComments = (isReload: boolean) => {
-    const load = isReload ? commentLoads.refresh() : commentLoads.loadMore();
-    if (!load) return;
-    if (isReload) setRefreshing(true);
-    else setLoadingMore(true);
-    sendComments(load, isReload, false);
+  // Only the first page has the overlay; later ones show in the list's own indicators.
+  const sendComments = (page: PageLoad | null, isReload: boolean, isFirst = false) => {
+    const start = isReload ? 0 : commentsHeld.current.length;
+    const sent = requests.send<GetTwoLayerCommentListResponse>(
+      (callback) => GoodsService.getTwoLayerCommentList(numberOf(goodsId), start, start + COMMENT_PAGE - 1, callback),
+      {
+        page,
+        hasOverlay: isFirst,
+        onSuccess: (reply) => {
+          const rows = listOf<FirstCommentInfo>(reply.commentList);
+          keepComments(isReload ? rows : [...commentsHeld.current, ...rows]);
+        },
+      },
+    );
+    if (!sent || isFirst) return;
+    const setIsBusy = isReload ? setRefreshing : setLoadingMore;
+    setIsBusy(true);
+    void sent.then(() => setIsBusy(false));
   };
 
   const favoritePress = () => {
@@ -125,28 +108,16 @@ export default function GoodsScreen({ route, navigation }: AppScreenProps<'Goods
       ShowMessage(NO_GOODS_INFO);
       return;
     }
-    if (isFavoriteBusy.current) return;
-    isFavoriteBusy.current = true;
     const isRemoving = goods.isFavorite === 1;
-    LoadingOverlay.show();
-    void UserService.addFavorite(
-      goods.goodsId,
-      ItemType.Goods,
-      isRemoving ? FavoriteOperation.Remove : FavoriteOperation.Add,
-      (reply) => {
-        LoadingOverlay.hide();
-        if (!isShown.current) return;
-        if (reply.code !== 1) {
-          ShowError(reply);
-          return;
-        }
+    const operation = isRemoving ? FavoriteOperation.Remove : FavoriteOperation.Add;
+    void requests.send((callback) => UserService.addFavorite(goods.goodsId, ItemType.Goods, operation, callback), {
+      guard: favoriteGuard,
+      onSuccess: () => {
         const isFavorite = isRemoving ? 0 : 1;
         setGoods((g) => ({ ...g, isFavorite }));
         navigation.setParams({ isFavorite });
         ShowMessage(isRemoving ? '取消收藏' : '收藏成功');
       },
-    ).then(() => {
-      isFavoriteBusy.current = false;
     });
   };
 
@@ -161,29 +132,24 @@ export default function GoodsScreen({ route, navigation }: AppScreenProps<'Goods
       onItemChange: (index: number) => setPageIndex(index),
       onFavoritePress: () => handlers.current.favoritePress(),
     });
-    LoadingOverlay.show();
-    void GoodsService.getGoodsDetail(numberOf(goodsId), (reply) => {
-      LoadingOverlay.hide();
-      if (!isShown.current) return;
-      if (reply.code !== 1) {
-        ShowError(reply);
-        return;
-      }
-      const detail: GoodsState = {
-        goodsId: numberOf(reply.goodsId ?? goodsId),
-        goodsName: textOf(reply.goodsName),
-        goodsIcon: textOf(reply.goodsIcon),
-        purchaseCount: numberOf(reply.purchaseCount),
-        introduction: textOf(reply.introduction),
-        isFavorite: numberOf(reply.isFavorite) === 1 ? 1 : 0,
-        commentCount: numberOf(reply.commentCount),
-        goodsTypeDetailList: sortGoodsTypeDetailList(listOf<GoodsTypeDetail>(reply.goodsTypeDetailList).filter((v) => v && typeof v === 'object')),
-        formatList: listOf<IdName>(reply.formatList),
-        featureList: listOf<IdName>(reply.featureList),
-      };
-      setGoods(detail);
-      setRequestSuccess(true);
-      navigation.setParams({ isFavorite: detail.isFavorite });
+    void requests.send<GetGoodsDetailResponse>((callback) => GoodsService.getGoodsDetail(numberOf(goodsId), callback), {
+      onSuccess: (reply) => {
+        const detail: GoodsState = {
+          goodsId: numberOf(reply.goodsId ?? goodsId),
+          goodsName: textOf(reply.goodsName),
+          goodsIcon: textOf(reply.goodsIcon),
+          purchaseCount: numberOf(reply.purchaseCount),
+          introduction: textOf(reply.introduction),
+          isFavorite: numberOf(reply.isFavorite) === 1 ? 1 : 0,
+          commentCount: numberOf(reply.commentCount),
+          goodsTypeDetailList: sortGoodsTypeDetailList(listOf<GoodsTypeDetail>(reply.goodsTypeDetailList)),
+          formatList: listOf<IdName>(reply.formatList),
+          featureList: listOf<IdName>(reply.featureList),
+        };
+        setGoods(detail);
+        setRequestSuccess(true);
+        navigation.setParams({ isFavorite: detail.isFavorite });
+      },
     });
     sendComments(commentLoads.refresh(), true, true);
     // Loaded once, when first shown.
@@ -244,8 +210,8 @@ export default function GoodsScreen({ route, navigation }: AppScreenProps<'Goods
           count={goods.commentCount}
           isRefreshing={isRefreshing}
           isLoadingMore={isLoadingMore}
-          onRefreshing={() => loadComments(true)}
-          onLoadMore={() => loadComments(false)}
+          onRefreshing={() => sendComments(commentLoads.refresh(), true)}
+          onLoadMore={() => sendComments(commentLoads.loadMore(), false)}
         />
       )}
     </View>

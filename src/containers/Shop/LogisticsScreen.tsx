@@ -5,9 +5,9 @@ import { listOf, numberOf, labelOf } from '../../utils/replyReaders';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { MineService } from '../../protocol/MineService';
+import type { GetExpressDetailResponse } from '../../protocol/requests/mineArea';
 import type { ProgressInfo } from '../../protocol/requests/mineRecords';
-import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
-import { useIsShown } from '../Login/useIsShown';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 
 interface Delivery {
   expressId: string;
@@ -25,18 +25,12 @@ export function waybillText(expressId: unknown): string {
 export default function LogisticsScreen({ route }: AppScreenProps<'LogisticsScreen'>) {
   const orderId = numberOf(route.params?.orderId);
   const [delivery, setDelivery] = useState<Delivery>({ expressId: '', company: '', progressList: [] });
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
 
   useEffect(() => {
-    LoadingOverlay.show();
-    void MineService.getExpressDetail(orderId, (reply) => {
-      LoadingOverlay.hide();
-      if (!isShown.current) return;
-      if (reply.code !== 1) {
-        ShowError(reply);
-        return;
-      }
-      setDelivery({ expressId: waybillText(reply.expressId), company: labelOf(reply.company), progressList: listOf(reply.progressList) });
+    void requests.send<GetExpressDetailResponse>((callback) => MineService.getExpressDetail(orderId, callback), {
+      onSuccess: (reply) =>
+        setDelivery({ expressId: waybillText(reply.expressId), company: labelOf(reply.company), progressList: listOf(reply.progressList) }),
     });
     // Loaded once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

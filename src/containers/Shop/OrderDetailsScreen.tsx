@@ -7,9 +7,9 @@ import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { OrderStatus } from '../../protocol/codes';
 import { MineService } from '../../protocol/MineService';
+import type { GetGoodsOrderDetailResponse } from '../../protocol/requests/mineArea';
 import type { PurchaseGoodsInfo } from '../../protocol/requests/mineRecords';
-import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
-import { useIsShown } from '../Login/useIsShown';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 
 const NOT_LOADED: OrderDetail = { purchaseGoodsList: [], orderStatus: OrderStatus.Unpaid };
 
@@ -20,23 +20,18 @@ export default function OrderDetailsScreen({ route, navigation }: AppScreenProps
   const [order, setOrder] = useState<OrderDetail>(NOT_LOADED);
   // Nothing is offered for an order whose status has not been read: an unknown order is not payable.
   const [isLoaded, setIsLoaded] = useState(false);
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
   const latest = useRef(order);
   useEffect(() => {
     latest.current = order;
   }, [order]);
 
   useEffect(() => {
-    LoadingOverlay.show();
-    void MineService.getGoodsOrderDetail(orderId, (reply) => {
-      LoadingOverlay.hide();
-      if (!isShown.current) return;
-      if (reply.code !== 1) {
-        ShowError(reply);
-        return;
-      }
-      setOrder({ ...reply, purchaseGoodsList: listOf<Partial<PurchaseGoodsInfo>>(reply.purchaseGoodsList) });
-      setIsLoaded(true);
+    void requests.send<GetGoodsOrderDetailResponse>((callback) => MineService.getGoodsOrderDetail(orderId, callback), {
+      onSuccess: (reply) => {
+        setOrder({ ...reply, purchaseGoodsList: listOf<Partial<PurchaseGoodsInfo>>(reply.purchaseGoodsList) });
+        setIsLoaded(true);
+      },
     });
     // Loaded once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -103,6 +103,21 @@ describe('OrderRecordScreen', () => {
     expect(screen.getAllByText(/^订单编号：/).map((node) => node.props.children)).toEqual(['订单编号：50']);
   });
 
+  it('asks for no next page while a pull-down is out, whose rows the cursor would come from', async () => {
+    const h = await renderRoute('OrderRecordScreen');
+    const open = () => openRequests(h, 'GET_GOODS_ORDER_HISTORY');
+    open()[0].respond(JSON.stringify({ code: 1, orderListInfoList: [order(30, 1, 1)] }));
+    await settleAll();
+    pullDown('orderRecordList');
+    pullUp('orderRecordList');
+    expect(open()).toHaveLength(1);
+    open()[0].respond(JSON.stringify({ code: 1, orderListInfoList: [order(50, 0, 0), order(49, 0, 1)] }));
+    await settleAll();
+    pullUp('orderRecordList');
+    await settleAll();
+    expect(historyRequests(h).map((b) => b.rank)).toEqual([NOW, NOW, NOW - HOUR]);
+  });
+
   it('pays from the row and shows it as waiting for delivery at once', async () => {
     const h = await openRecords([[order(31, 0, 1), order(32, 0, 2)]]);
     fireEvent.press(within(rowOf(31)).getByRole('button', { name: '去支付' }));

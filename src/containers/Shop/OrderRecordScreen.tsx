@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { listOf, numberOf } from '../../utils/replyReaders';
 import { OrderRecordList } from '../../components/OrderRecord/OrderRecordList';
@@ -10,9 +10,9 @@ import { clock } from '../../platform/clock';
 import { OrderStatus } from '../../protocol/codes';
 import { MineService } from '../../protocol/MineService';
 import type { OrderInfo } from '../../protocol/records';
-import { usePagedLoads } from '../../utils/PagedLoads';
-import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
-import { useIsShown } from '../Login/useIsShown';
+import type { GetGoodsOrderDetailResponse, GetGoodsOrderHistoryResponse } from '../../protocol/requests/mineArea';
+import { usePagedList } from '../../hooks/usePagedList';
+import { useScreenRequests, type ScreenRequests } from '../../hooks/useScreenRequests';
 
 const PAGE_SIZE = 10;
 
@@ -21,68 +21,37 @@ type Order = Partial<OrderInfo>;
 const newestFirst = (list: Order[]) => [...list].sort((a, b) => numberOf(b.orderTime) - numberOf(a.orderTime));
 
 /** The goods of an order, fetched again, on the order confirmation: the order bought once more. */
-export function buyOrderAgain(orderId: number, isShown: { readonly current: boolean }, onGoods: (goodsList: Record<string, unknown>[]) => void) {
-  LoadingOverlay.show();
-  return MineService.getGoodsOrderDetail(orderId, (reply) => {
-    LoadingOverlay.hide();
-    if (!isShown.current) return;
-    if (reply.code !== 1) {
-      ShowError(reply);
-      return;
-    }
-    onGoods(listOf(reply.purchaseGoodsList));
+export function buyOrderAgain(orderId: number, requests: ScreenRequests, onGoods: (goodsList: Record<string, unknown>[]) => void) {
+  return requests.send<GetGoodsOrderDetailResponse>((callback) => MineService.getGoodsOrderDetail(orderId, callback), {
+    onSuccess: (reply) => onGoods(listOf(reply.purchaseGoodsList)),
   });
 }
 
 /** The user's goods orders, paged by order time, each with the action its state offers. */
 export default function OrderRecordScreen({ navigation }: AppScreenProps<'OrderRecordScreen'>) {
-  const [orderList, setOrderList] = useState<Order[]>([]);
-  const loads = usePagedLoads();
-  const isShown = useIsShown();
-  const shown = useRef(orderList);
-  useEffect(() => {
-    shown.current = orderList;
-  }, [orderList]);
+  const requests = useScreenRequests();
+  const list = usePagedList<GetGoodsOrderHistoryResponse, Order>({
+    // The first page follows nothing, so its cursor is the current time.
+    send: (shown, callback) =>
+      MineService.getGoodsOrderHistory(shown.length > 0 ? numberOf(shown[shown.length - 1].orderTime) : clock.now(), PAGE_SIZE, callback),
+    rowsOf: (reply) => newestFirst(listOf<Order>(reply.orderListInfoList)),
+    append: (shown, page) => newestFirst(appendById(shown, page, (order) => order.orderId)),
+    requests,
+  });
+  const { refresh, updateRows } = list;
 
-  const load = useCallback(
-    (isRefresh: boolean) => {
-      const list = shown.current;
-      const cursor = !isRefresh && list.length > 0 ? numberOf(list[list.length - 1].orderTime) : clock.now();
-      const page = isRefresh ? loads.refresh() : loads.loadMore();
-      if (!page) return;
-      LoadingOverlay.show();
-      void MineService.getGoodsOrderHistory(cursor, PAGE_SIZE, (reply) => {
-        LoadingOverlay.hide();
-        page.settle(() => {
-          if (reply.code !== 1) {
-            ShowError(reply);
-            return;
-          }
-          const rows = listOf<Order>(reply.orderListInfoList);
-          setOrderList((current) => newestFirst(isRefresh ? rows : appendById(current, rows, (order) => order.orderId)));
-        })();
-      });
-    },
-    [loads],
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  const onPaid = useCallback(
+    (paidOrderId: number) =>
+      updateRows((shown) => shown.map((order) => (String(order.orderId) === String(paidOrderId) ? { ...order, orderStatus: OrderStatus.Paid } : order))),
+    [updateRows],
   );
 
-  useEffect(() => {
-    // The first page: the list is empty, so the cursor is the current time.
-    load(true);
-  }, [load]);
-
-  const onPaid = useCallback((paidOrderId: number) => {
-    setOrderList((list) => {
-      const at = list.findIndex((order) => String(order.orderId) === String(paidOrderId));
-      if (at < 0) return list;
-      const next = [...list];
-      next[at] = { ...next[at], orderStatus: OrderStatus.Paid };
-      return next;
-    });
-  }, []);
-
   const onBtnPress = (index: number) => {
-    const order = shown.current[index];
+    const order = list.rows[index];
     if (!order) return;
     const orderId = numberOf(order.orderId);
     switch (orderStateOf(order.orderStatus).action) {
@@ -93,22 +62,22 @@ export default function OrderRecordScreen({ navigation }: AppScreenProps<'OrderR
         navigation.navigate('LogisticsScreen', { orderId });
         break;
       default:
-        void buyOrderAgain(orderId, isShown, (goodsList) => navigation.push('SubmitOrderScreen', { goodsList }));
+        void buyOrderAgain(orderId, requests, (goodsList) => navigation.push('SubmitOrderScreen', { goodsList }));
     }
   };
 
   const onItemPress = (index: number) => {
-    const order = shown.current[index];
+    const order = list.rows[index];
     if (order) navigation.navigate('OrderDetailsScreen', { orderId: numberOf(order.orderId) });
   };
 
   return (
     <OrderRecordList
-      orderList={orderList}
+      orderList={list.rows}
       onBtnPress={onBtnPress}
       onItemPress={onItemPress}
-      onRefreshing={() => load(true)}
-      onLoadMore={() => load(false)}
+      onRefreshing={refresh}
+      onLoadMore={list.loadMore}
     />
   );
 }

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { WeChatStandIn } from '../../platform/wechat/fake';
 import { openRoute, renderRoute, settleAll, takeMessage } from '../../test/harness';
 
-jest.mock('../../platform/wechat', () => ({ wechat: require('../../platform/wechat/fake').createFakeWeChat() }));
+jest.mock('../../platform/wechat', () => ({
+  wechat: jest.requireActual<typeof import('../../platform/wechat/fake')>('../../platform/wechat/fake').createFakeWeChat(),
+}));
 const { wechat } = jest.requireMock('../../platform/wechat') as { wechat: WeChatStandIn };
 
 const PREPAY = { code: 1, weixinPrepayInfo: { partnerid: 'p', prepayid: 'wx1', noncestr: 'n', timestamp: '1', packageValue: 'Sign=WXPay', sign: 's' } };
@@ -68,6 +70,22 @@ describe('PayScreen', () => {
     expect(h.commands().filter((c) => c === 'CREATE_WEIXIN_PREPAY_ORDER')).toHaveLength(2);
     expect(h.currentRouteName()).toBe('PaySuccessScreen');
     expect(opener).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the opener of an order confirmed after the screen closed, and opens nothing', async () => {
+    const opener = jest.fn();
+    const h = await openPay(1, opener);
+    h.http.answerWith((request) =>
+      request.body.kind === 'json' && request.body.text.includes('GET_ORDER_STATUS') ? 'hang' : { text: JSON.stringify(PREPAY) },
+    );
+    await pay();
+    act(() => h.ref.goBack());
+    await settleAll();
+    act(() => h.http.open()[0].respond(JSON.stringify({ code: 1, orderStatus: 1 })));
+    await settleAll();
+    expect(opener).toHaveBeenCalledWith(20001, 3);
+    expect(h.currentRouteName()).toBe('ReadBookScreen');
+    expect(h.isLoadingShown()).toBe(false);
   });
 
   it('pays once for a double press', async () => {

@@ -1,28 +1,27 @@
 import React, { useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { PayView } from '../../components/Pay/PayView';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { OrderType, PaymentType } from '../../protocol/codes';
-import { isPaymentUnderWay, payOrder } from '../../protocol/payOrder';
-import { LoadingOverlay } from '../../utils/RequestFeedback';
-import { useIsShown } from '../Login/useIsShown';
+import { isPaymentUnderWay } from '../../protocol/payOrder';
+import { payOrderRequest } from './payOrderRequest';
 
 /** Pays a goods order; a confirmed payment tells the opener and opens the success screen. */
 export default function PayScreen({ route, navigation }: AppScreenProps<'PayScreen'>) {
   const { orderId, totalCharge, paySuccessCallback } = route.params;
   const [payType, setPayType] = useState<number>(PaymentType.WeChat);
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
 
   const pay = () => {
     // A second press while the prepay order or the status query is out would pay the order twice. Once the
     // wallet has the payment the button takes presses again: a wallet that never answers must not keep it dead.
     if (isPaymentUnderWay()) return;
-    LoadingOverlay.show();
-    payOrder(orderId, payType, OrderType.Goods, (isPaid) => {
-      LoadingOverlay.hide();
-      if (!isPaid) return;
-      paySuccessCallback?.(orderId, payType);
-      if (isShown.current) navigation.push('PaySuccessScreen', { orderId, totalCharge });
+    // The opener hears of a paid order even when this screen has closed meanwhile.
+    const onPaid = () => paySuccessCallback?.(orderId, payType);
+    void requests.send(payOrderRequest(orderId, payType, OrderType.Goods, onPaid), {
+      alertsFailure: false,
+      onSuccess: () => navigation.push('PaySuccessScreen', { orderId, totalCharge }),
     });
   };
 

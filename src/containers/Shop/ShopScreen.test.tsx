@@ -58,6 +58,14 @@ describe('ShopScreen', () => {
     expect(screen.getByText('商品10')).toBeOnTheScreen();
   });
 
+  it('asks for no next page while a pull-down is out', async () => {
+    const h = await openShop(() => ({ code: 1, advertisementInfoList: [], goodsRecommendList: FIRST }));
+    h.http.answerWith(() => 'hang');
+    pullDown('goodsGrid');
+    pullUp('goodsGrid');
+    expect(homeRequests(h).map((body) => body.rank)).toEqual([0, 0]);
+  });
+
   it('opens a goods from its tile, the goods list from the search strip and the categories from 分类', async () => {
     const h = await openShop(() => ({ code: 1, advertisementInfoList: [], goodsRecommendList: FIRST.slice(0, 3) }));
     fireEvent.press(screen.getByRole('button', { name: '商品2' }));

@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
-import { listOf, numberOf } from '../../utils/replyReaders';
+import { listOf, numberOf, textOf } from '../../utils/replyReaders';
 import { appendById } from '../../utils/appendById';
 import { HeaderTextButton } from '../../components/Shop/HeaderTextButton';
 import { ShopView } from '../../components/Shop/ShopView';
@@ -8,9 +8,9 @@ import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { GoodsService } from '../../protocol/GoodsService';
 import type { Advertisement, GoodsBriefInfo } from '../../protocol/records';
+import type { GetGoodsHomeResponse } from '../../protocol/requests/goodsRequests';
 import { useAppSelector } from '../../store';
-import { usePagedLoads } from '../../utils/PagedLoads';
-import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
+import { usePagedList } from '../../hooks/usePagedList';
 import { cartPieces } from './GoodsScreen';
 
 const CART_ICON = require('../../components/image/cart_white.png');
@@ -23,12 +23,15 @@ export default function ShopScreen({ navigation }: AppScreenProps<'ShopScreen'>)
   const cart = useAppSelector((state) => state.shopStore.shoppingCartList);
   const shoppingCartBadge = cartPieces(Array.isArray(cart) ? cart : []);
   const [advertisementList, setAdvertisementList] = useState<Partial<Advertisement>[]>([]);
-  const [commodityList, setCommodityList] = useState<Goods[]>([]);
-  const loads = usePagedLoads();
-  const shown = useRef(commodityList);
-  useEffect(() => {
-    shown.current = commodityList;
-  }, [commodityList]);
+  const list = usePagedList<GetGoodsHomeResponse, Goods>({
+    send: (shown, callback) => GoodsService.getGoodsHome(numberOf(shown[shown.length - 1]?.rank), PAGE_SIZE, callback),
+    rowsOf: (reply) => listOf<Goods>(reply.goodsRecommendList),
+    append: (shown, page) => appendById(shown, page, (goods) => goods.goodsId),
+    onPage: (reply, isFirst) => {
+      if (isFirst) setAdvertisementList(listOf(reply.advertisementInfoList));
+    },
+  });
+  const { refresh } = list;
 
   useEffect(() => {
     navigation.setParams({ shoppingCartBadge });
@@ -41,50 +44,23 @@ export default function ShopScreen({ navigation }: AppScreenProps<'ShopScreen'>)
     });
   }, [navigation]);
 
-  const loadList = useCallback(
-    (isReload: boolean) => {
-      const list = shown.current;
-      const rank = isReload || list.length === 0 ? 0 : numberOf(list[list.length - 1].rank);
-      const load = isReload ? loads.refresh() : loads.loadMore();
-      if (!load) return;
-      LoadingOverlay.show();
-      void GoodsService.getGoodsHome(rank, PAGE_SIZE, (reply) => {
-        LoadingOverlay.hide();
-        load.settle(() => {
-          if (reply.code !== 1) {
-            ShowError(reply);
-            return;
-          }
-          const rows = listOf<Goods>(reply.goodsRecommendList);
-          if (isReload) {
-            setAdvertisementList(listOf(reply.advertisementInfoList));
-            setCommodityList(rows);
-          } else {
-            setCommodityList((current) => appendById(current, rows, (goods) => goods.goodsId));
-          }
-        })();
-      });
-    },
-    [loads],
-  );
-
   useEffect(() => {
-    loadList(true);
-  }, [loadList]);
+    refresh();
+  }, [refresh]);
 
   return (
     <ShopView
       advertisementList={advertisementList}
-      commodityList={commodityList}
+      commodityList={list.rows}
       // Every shop banner shows a goods, whatever kind it names.
-      onClickBanner={(banner) => navigation.navigate('GoodsScreen', { goodsId: numberOf(banner.contentId), goodsIcon: typeof banner.icon === 'string' ? banner.icon : '' })}
+      onClickBanner={(banner) => navigation.navigate('GoodsScreen', { goodsId: numberOf(banner.contentId), goodsIcon: textOf(banner.icon) })}
       onSelectItem={(index) => {
-        const goods = shown.current[index];
+        const goods = list.rows[index];
         if (goods) navigation.navigate('GoodsScreen', { ...goods, goodsId: numberOf(goods.goodsId) });
       }}
       onSearchPress={() => navigation.navigate('ClassifyResultScreen', { sortId: 0 })}
-      onRefreshing={() => loadList(true)}
-      onAddData={() => loadList(false)}
+      onRefreshing={refresh}
+      onAddData={list.loadMore}
     />
   );
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoute, settleAll, takeMessage, type ServerReplies } from '../../test/harness';
 
-jest.mock('../../platform/areaData', () => ({ areaData: require('../../platform/areaData/fake').createFakeAreaData() }));
+jest.mock('../../platform/areaData', () => ({
+  areaData: jest.requireActual<typeof import('../../platform/areaData/fake')>('../../platform/areaData/fake').createFakeAreaData(),
+}));
 
 const line = (goodsTypeId: number, price: number, count: number) => ({
   goodsTypeId,
@@ -17,7 +19,7 @@ const line = (goodsTypeId: number, price: number, count: number) => ({
 
 const ADDRESS = { addressId: 3, receiverName: '王芳', mobile: '13800000001', areaId: 440104, addressDetail: '中山路1号', isDefault: 0 };
 
-async function openOrder(goodsList: Array<Record<string, unknown>>, replies: ServerReplies = {}, cart: object[] = []) {
+async function openOrder(goodsList: Record<string, unknown>[], replies: ServerReplies = {}, cart: object[] = []) {
   return renderRoute('SubmitOrderScreen', { goodsList }, {
     replies: {
       GET_DELIVERY_ADDRESS_LIST: { code: 1, addressList: [ADDRESS] },
@@ -32,7 +34,7 @@ const cartIds = (h: Awaited<ReturnType<typeof openOrder>>) => h.store.getState()
 const submit = () => fireEvent.press(screen.getByRole('button', { name: '提交订单' }));
 
 describe('SubmitOrderScreen', () => {
-  it.each<[string, Array<Record<string, unknown>>, string, string, string]>([
+  it.each<[string, Record<string, unknown>[], string, string, string]>([
     ['98.99 of goods', [line(11, 98.99, 1)], '￥98.99', '￥0.01', '实付款 ￥99'],
     ['exactly 99', [line(11, 99, 1)], '￥99', '￥0', '实付款 ￥99'],
     ['a sum that is 99 once rounded', [line(11, 6.52, 10), line(12, 33.8, 1)], '￥99', '￥0', '实付款 ￥99'],
@@ -106,6 +108,19 @@ describe('SubmitOrderScreen', () => {
     submit();
     await settleAll();
     expect(h.commands().filter((c) => c === 'SUBMIT_ORDER')).toHaveLength(1);
+  });
+
+  it('gives up the ordered lines of the cart for an order answered after the screen closed, and opens nothing', async () => {
+    const h = await openOrder([line(11, 40, 1)], {}, [line(11, 40, 1), line(12, 1, 1)]);
+    h.http.answerWith(() => 'hang');
+    submit();
+    act(() => h.ref.goBack());
+    await settleAll();
+    act(() => h.http.open()[0].respond(JSON.stringify({ code: 1, orderId: 20001, totalCharge: 40.01 })));
+    await settleAll();
+    expect(cartIds(h)).toEqual([12]);
+    expect(h.currentRouteName()).toBe('ReadBookScreen');
+    expect(h.isLoadingShown()).toBe(false);
   });
 
   it('takes the address picked on the address list', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { areaNames } from '../../components/Address/areaText';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { idValue } from '../../components/Commodity/GoodsStandardUtils';
@@ -8,12 +8,17 @@ import { areaData } from '../../platform/areaData';
 import { useAreaData } from '../../platform/areaData/useAreaData';
 import { GoodsService, goodsTypeListFor } from '../../protocol/GoodsService';
 import { MineService } from '../../protocol/MineService';
+import type { ReplyCallback } from '../../protocol/HttpUtils';
+import type { SubmitOrderResponse } from '../../protocol/requests/goodsRequests';
+import type { GetDeliveryAddressListResponse } from '../../protocol/requests/mineArea';
 import type { AddressInfo } from '../../protocol/requests/mineRecords';
 import { deleteGoodsFromShoppingCart } from '../../protocol/shoppingCartActions';
 import { useAppDispatch } from '../../store';
 import { orderAmounts, readNumber } from '../../utils/Money';
-import { LoadingOverlay, ShowError, ShowMessage } from '../../utils/RequestFeedback';
-import { useIsShown } from '../Login/useIsShown';
+import { listOf, labelOf } from '../../utils/replyReaders';
+import { ShowMessage } from '../../utils/RequestFeedback';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 
 interface Receiver {
   name: string;
@@ -22,21 +27,20 @@ interface Receiver {
 }
 
 const NO_RECEIVER: Receiver = { name: '', phone: '', address: '' };
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The receiver as the order shows and sends it: the area's three names followed by the detail. */
 export function receiverOf(address: Partial<AddressInfo> | null | undefined): Receiver {
   if (!address || typeof address !== 'object') return NO_RECEIVER;
   return {
-    name: text(address.receiverName),
-    phone: text(address.mobile),
-    address: `${areaNames(areaData, address.areaId)}${text(address.addressDetail)}`,
+    name: labelOf(address.receiverName),
+    phone: labelOf(address.mobile),
+    address: `${areaNames(areaData, address.areaId)}${labelOf(address.addressDetail)}`,
   };
 }
 
 /** The default address, else the one with the lowest id. */
 export function orderAddress(list: unknown): Partial<AddressInfo> | undefined {
-  const addresses = Array.isArray(list) ? (list as Array<Partial<AddressInfo>>).filter((a) => a && typeof a === 'object') : [];
+  const addresses = listOf<Partial<AddressInfo>>(list);
   const preferred = addresses.find((a) => readNumber(a.isDefault) === 1);
   if (preferred) return preferred;
   const byId = (a: Partial<AddressInfo>) => {
@@ -49,27 +53,22 @@ export function orderAddress(list: unknown): Partial<AddressInfo> | undefined {
 /** Confirms an order: the lines with their amounts and a delivery address, then SUBMIT_ORDER and the payment. */
 export default function SubmitOrderScreen({ route, navigation }: AppScreenProps<'SubmitOrderScreen'>) {
   const dispatch = useAppDispatch();
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
+  const guard = useRequestGuard();
   const [goodsList] = useState<OrderLine[]>(() => (Array.isArray(route.params?.goodsList) ? (route.params.goodsList as OrderLine[]) : []));
   // Worked out once: the lines do not change while the screen is open.
-  const [amounts] = useState(() => orderAmounts(goodsList as Array<{ price?: unknown; count?: unknown }>));
+  const [amounts] = useState(() => orderAmounts(goodsList as { price?: unknown; count?: unknown }[]));
   const [address, setAddress] = useState<Partial<AddressInfo>>();
   // The receiver's address is sent with the order, so it is shown only once its area can be named.
   const isAreaDataIn = useAreaData() !== undefined;
   const receiver = useMemo(() => (isAreaDataIn ? receiverOf(address) : NO_RECEIVER), [address, isAreaDataIn]);
-  const isSubmitting = useRef(false);
 
   useEffect(() => {
-    LoadingOverlay.show();
-    void MineService.getDeliveryAddressList((reply) => {
-      LoadingOverlay.hide();
-      if (!isShown.current) return;
-      if (reply.code !== 1) {
-        ShowError(reply);
-        return;
-      }
-      const chosen = orderAddress(reply.addressList);
-      if (chosen) setAddress(chosen);
+    void requests.send<GetDeliveryAddressListResponse>((callback) => MineService.getDeliveryAddressList(callback), {
+      onSuccess: (reply) => {
+        const chosen = orderAddress(reply.addressList);
+        if (chosen) setAddress(chosen);
+      },
     });
     // Loaded once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -77,7 +76,7 @@ export default function SubmitOrderScreen({ route, navigation }: AppScreenProps<
 
   const submit = () => {
     // One order per press: presses while the order is being made are ignored.
-    if (isSubmitting.current) return;
+    if (guard.isBusy()) return;
     if (receiver.address === '') {
       ShowMessage('请填写收货地址');
       return;
@@ -85,20 +84,17 @@ export default function SubmitOrderScreen({ route, navigation }: AppScreenProps<
     const goodsTypeList = goodsTypeListFor(
       goodsList.map((line) => ({ goodsTypeId: idValue(line.goodsTypeId), count: Math.trunc(readNumber(line.count)) })),
     );
-    isSubmitting.current = true;
-    LoadingOverlay.show();
-    void GoodsService.submitOrder(receiver.name, receiver.phone, receiver.address, goodsTypeList, amounts.totalCharge, (reply) => {
-      LoadingOverlay.hide();
-      if (reply.code !== 1) {
-        if (isShown.current) ShowError(reply);
-        return;
-      }
-      // The cart gives up the ordered goods types only once the order exists; a refused order keeps them.
-      dispatch(deleteGoodsFromShoppingCart(goodsList.map((line) => ({ goodsTypeId: line.goodsTypeId as number }))));
-      if (!isShown.current) return;
-      navigation.push('PayScreen', { orderId: readNumber(reply.orderId), totalCharge: readNumber(reply.totalCharge) });
-    }).finally(() => {
-      isSubmitting.current = false;
+    const ordered = goodsList.map((line) => ({ goodsTypeId: line.goodsTypeId as number }));
+    const start = (callback: ReplyCallback<SubmitOrderResponse>) =>
+      GoodsService.submitOrder(receiver.name, receiver.phone, receiver.address, goodsTypeList, amounts.totalCharge, (reply) => {
+        // The cart gives up the ordered goods types once the order exists, even if the screen has closed by then;
+        // a refused order keeps them.
+        if (reply.code === 1) dispatch(deleteGoodsFromShoppingCart(ordered));
+        callback(reply);
+      });
+    void requests.send(start, {
+      guard,
+      onSuccess: (reply) => navigation.push('PayScreen', { orderId: readNumber(reply.orderId), totalCharge: readNumber(reply.totalCharge) }),
     });
   };
 
@@ -115,7 +111,7 @@ export default function SubmitOrderScreen({ route, navigation }: AppScreenProps<
       onAddressPress={() =>
         navigation.navigate('ShippingAddressScreen', {
           selectCallback: (address) => {
-            if (isShown.current) setAddress(address as Partial<AddressInfo>);
+            if (requests.isShown()) setAddress(address as Partial<AddressInfo>);
           },
         })
       }
