@@ -9,7 +9,7 @@ import { classRoomDetailStyles as styles } from './ClassRoomDetailViewStyles';
 import { CourseIntroductionView } from './CourseIntroductionView';
 import { CourseUnitList } from './CourseUnitList';
 import type { CourseUnitRow } from './UnitRow';
-import { isSet, textOf } from '../../utils/replyReaders';
+import { isSet, listOf, textOf } from '../../utils/replyReaders';
 
 /** The course as GET_COURSE_DETAIL gives it; every field may be missing. */
 export interface CourseDetailRecord {
@@ -49,8 +49,6 @@ export interface ClassRoomDetailViewHandle {
 }
 
 const EMPTY_UNITS: readonly CourseUnitRow[] = [];
-const picturesOf = (value: unknown): { url?: string }[] =>
-  Array.isArray(value) ? value.filter((p): p is { url?: string } => p !== null && typeof p === 'object') : [];
 
 /** One course: picture, names and price, favourite and share, the units and introduction tabs, and its pay sheet. */
 export const ClassRoomDetailView = forwardRef<ClassRoomDetailViewHandle, ClassRoomDetailViewProps>(function ClassRoomDetailView(
@@ -137,7 +135,7 @@ export const ClassRoomDetailView = forwardRef<ClassRoomDetailViewHandle, ClassRo
           <CourseIntroductionView
             lecturerIntroduction={textOf(detail.lecturerIntroduction)}
             courseIntroduction={textOf(detail.courseIntroduction)}
-            pictureList={picturesOf(detail.pictureList)}
+            pictureList={listOf<{ url?: string }>(detail.pictureList)}
           />
         )}
       </ScrollView>

@@ -3,10 +3,9 @@ import { Text, View } from 'react-native';
 import { getConvertMinutes } from '../../utils/TimeUtils';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { ClockMark, PlayMark } from '../PictureBookDetail/PlayerMarks';
-import { countOf } from '../ClassRoomList/courseText';
 import { convertCurrency } from './convertCurrency';
 import { UNIT_MARK_COLOR, UNIT_MARK_SIZE, courseUnitListStyles as styles } from './CourseUnitListStyles';
-import { textOf } from '../../utils/replyReaders';
+import { numberOf, textOf } from '../../utils/replyReaders';
 
 /** A unit of a course as the unit lists read it; every field may be missing in a reply. */
 export interface CourseUnitRow {
@@ -34,11 +33,11 @@ export function UnitRowBody({ unit, index, pictureUrl, children }: { unit: Cours
         <View style={styles.infoLine}>
           <View style={styles.infoItem}>
             <ClockMark size={UNIT_MARK_SIZE} color={UNIT_MARK_COLOR} />
-            <Text style={styles.infoText}>{getConvertMinutes(countOf(unit.timeLength))}</Text>
+            <Text style={styles.infoText}>{getConvertMinutes(numberOf(unit.timeLength))}</Text>
           </View>
           <View style={styles.infoItem}>
             <PlayMark size={UNIT_MARK_SIZE} color={UNIT_MARK_COLOR} />
-            <Text style={styles.infoText}>{countOf(unit.browseCount)}</Text>
+            <Text style={styles.infoText}>{numberOf(unit.browseCount)}</Text>
           </View>
         </View>
       </View>

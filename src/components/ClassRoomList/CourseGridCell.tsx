@@ -4,9 +4,8 @@ import { spacing } from '../../config';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { getImageUrl } from '../../utils/getImageUrl';
 import type { CourseRow } from './CourseCell';
-import { countOf } from './courseText';
 import { courseCellStyles as styles } from './CourseCellStyles';
-import { textOf } from '../../utils/replyReaders';
+import { numberOf, textOf } from '../../utils/replyReaders';
 
 const GRID_ICON_SUFFIX = '?size=290x290';
 /** Room under the square picture for the two text lines. */
@@ -23,7 +22,7 @@ export function CourseGridCell({ item }: { item: CourseRow }) {
         {textOf(item.courseName)}
       </Text>
       <Text style={styles.gridInfo} numberOfLines={1}>
-        {`${textOf(item.teacherName)}  已播放${countOf(item.browseCount)}次`}
+        {`${textOf(item.teacherName)}  已播放${numberOf(item.browseCount)}次`}
       </Text>
     </View>
   );

@@ -1,13 +1,8 @@
 import { formatYuan, readNumber } from '../../utils/Money';
-import { textOf } from '../../utils/replyReaders';
+import { numberOf, textOf } from '../../utils/replyReaders';
 
-
-/** A count of a reply; a missing or broken one reads 0. */
-export const countOf = (value: unknown): number => {
-  const n = readNumber(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
+/** The classroom home still reads its counts by this name. */
+export { numberOf as countOf };
 
 /** A price in yuan in its shortest form; nothing for a missing price. */
 export function priceText(price: unknown): string {
@@ -24,5 +19,5 @@ export function firstSortName(sortList: unknown): string {
 
 /** The free text of a course row: a free course is watched free, a paid one names its free units. */
 export function freeText(isFree: unknown, freeUnitCount: unknown): string {
-  return isFree === 1 ? '免费观看' : `可免费试看${countOf(freeUnitCount)}节课`;
+  return isFree === 1 ? '免费观看' : `可免费试看${numberOf(freeUnitCount)}节课`;
 }

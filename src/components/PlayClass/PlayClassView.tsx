@@ -5,12 +5,12 @@ import { getConvertMinutes } from '../../utils/TimeUtils';
 import { RefreshList, RowSeparator } from '../BooksList';
 import { UnitRowBody, type CourseUnitRow } from '../ClassRoomDetail/UnitRow';
 import { CourseRowBody, type CourseRow } from '../ClassRoomList/CourseCell';
-import { countOf, freeText } from '../ClassRoomList/courseText';
+import { freeText } from '../ClassRoomList/courseText';
 import { PictureBooks, type PictureBooksHandle } from '../PictureBookDetail/PictureBooks';
 import { ClockMark, PlayMark } from '../PictureBookDetail/PlayerMarks';
 import { stringConfirmEnding } from '../PictureBookDetail/stringConfirmEnding';
 import { MARK_COLOR, MARK_SIZE, RELATED_NAME_WIDTH, playClassStyles as styles } from './PlayClassViewStyles';
-import { isSet, textOf } from '../../utils/replyReaders';
+import { isSet, numberOf, textOf } from '../../utils/replyReaders';
 
 const BACK_ARROW = require('../image/nav_back.png');
 
@@ -99,11 +99,11 @@ export const PlayClassView = forwardRef<PlayClassViewHandle, PlayClassViewProps>
       <View style={styles.infoRow}>
         <View style={styles.infoItem}>
           <ClockMark size={MARK_SIZE} color={MARK_COLOR} />
-          <Text style={styles.infoText}>{getConvertMinutes(countOf(detail.timeLength))}</Text>
+          <Text style={styles.infoText}>{getConvertMinutes(numberOf(detail.timeLength))}</Text>
         </View>
         <View style={styles.infoItem}>
           <PlayMark size={MARK_SIZE} color={MARK_COLOR} />
-          <Text style={styles.infoText}>{countOf(detail.browseCount)}</Text>
+          <Text style={styles.infoText}>{numberOf(detail.browseCount)}</Text>
         </View>
         <View style={styles.infoSpacer} />
         <Pressable style={styles.chooseButton} onPress={() => setIsChooserShown(true)} accessibilityRole="button">

@@ -9,6 +9,7 @@ import {
   POST_ROW_ALLOWANCE,
   allSearchResultViewStyles as styles,
 } from './AllSearchResultViewStyles';
+import { listOf } from '../../utils/replyReaders';
 import { MediaBookResultList } from './GlobalSearchResult/MediaBookResultList';
 import { EMPTY_SEARCH_LISTS, type SearchListName, type SearchLists, type SearchPostRow } from './searchKinds';
 
@@ -45,14 +46,12 @@ const SECTIONS: readonly Section[] = [
   { list: 'courseList', title: '课堂', collapsedRows: 2, hasToggleLine: false },
 ];
 
-const rowsOf = <T,>(value: readonly T[] | undefined): readonly T[] => (Array.isArray(value) ? value : []);
-
 /** The overview tab: one box per kind that found something, each collapsed to its first rows. */
 export function AllSearchResultView({ allList = EMPTY_SEARCH_LISTS, ...presses }: AllSearchResultViewProps) {
   const window = useWindowDimensions();
   // Each section's own; the view starts anew (all collapsed) whenever it is drawn again.
   const [expanded, setExpanded] = useState<ReadonlySet<SearchListName>>(() => new Set());
-  const sections = SECTIONS.filter((section) => rowsOf(allList[section.list]).length > 0);
+  const sections = SECTIONS.filter((section) => listOf(allList[section.list]).length > 0);
 
   const rowOf = (section: Section, record: unknown, position: number): ReactElement => {
     const key = `${section.list}-${position}`;
@@ -120,7 +119,7 @@ export function AllSearchResultView({ allList = EMPTY_SEARCH_LISTS, ...presses }
     });
 
   const renderSection = (section: Section) => {
-    const rows = rowsOf(allList[section.list] as readonly unknown[]);
+    const rows = listOf(allList[section.list]);
     const isExpanded = expanded.has(section.list);
     const shown = isExpanded ? rows : rows.slice(0, section.collapsedRows);
     return (

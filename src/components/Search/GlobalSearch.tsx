@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { textOf } from '../../utils/replyReaders';
 import { globalSearchStyles as styles, HISTORY_ROWS_SHOWN } from './GlobalSearchStyles';
 
 const HISTORY_ICON = require('./images/search_history.png') as ImageSourcePropType;
@@ -23,7 +24,6 @@ export interface GlobalSearchProps {
 }
 
 const NONE: readonly never[] = [];
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Two hot keywords to a row, an odd last one alone at the left. */
 function pairs<T>(items: readonly T[]): T[][] {

@@ -4,28 +4,28 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { CourseListType } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';
-import { useIsShown } from '../Login/useIsShown';
-
-const rowsOf = (value: unknown): SortItem[] =>
-  Array.isArray(value) ? value.filter((row): row is SortItem => row !== null && typeof row === 'object') : [];
+import { useScreenRequests } from '../../hooks/useScreenRequests';
+import { listOf, textOf } from '../../utils/replyReaders';
 
 /** Every course category; a category opens its course list. */
 export default function AllClassifyScreen({ navigation }: AppScreenProps<'AllClassifyScreen'>) {
   const [courseSortList, setCourseSortList] = useState<SortItem[]>([]);
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
 
   useEffect(() => {
-    void CourseService.getCourseSortList((reply) => {
-      if (isShown.current && reply.code === 1) setCourseSortList(rowsOf(reply.list));
+    void requests.send<{ list: unknown }>((callback) => CourseService.getCourseSortList(callback), {
+      hasOverlay: false,
+      alertsFailure: false,
+      onSuccess: (reply) => setCourseSortList(listOf<SortItem>(reply.list)),
     });
-  }, [isShown]);
+  }, [requests]);
 
   return (
     <AllClassifyView
       classifyList={courseSortList}
       onClickClassify={(sort) =>
         navigation.navigate('ClassListScreen', {
-          title: typeof sort.sortName === 'string' ? sort.sortName : '',
+          title: textOf(sort.sortName),
           type: CourseListType.BySort,
           sortId: typeof sort.sortId === 'number' ? sort.sortId : 0,
         })

@@ -4,7 +4,6 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { CourseListType } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';
-import { useIsShown } from '../Login/useIsShown';
 import { useCoursePages } from './useCoursePages';
 
 const PAGE_SIZE = 10;
@@ -12,10 +11,8 @@ const PAGE_SIZE = 10;
 /** The full list of one kind of courses, or of one category's, in pages of 10. */
 export default function ClassListScreen({ navigation, route }: AppScreenProps<'ClassListScreen'>) {
   const { type, sortId = 0 } = route.params;
-  const isShown = useIsShown();
   const { rows, refresh, loadMore } = useCoursePages<CourseRow>(
     (pageNo, callback) => CourseService.getCourseList(type as CourseListType, sortId, pageNo, PAGE_SIZE, callback),
-    isShown,
   );
 
   useLayoutEffect(() => {

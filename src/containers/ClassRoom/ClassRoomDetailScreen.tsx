@@ -12,18 +12,16 @@ import { useBackKey } from '../../platform/backKey/useBackKey';
 import { FavoriteOperation, ItemType, OrderType, type PaymentType } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';
 import { isPaymentUnderWay, payOrder, whenPaymentRequestsOver } from '../../protocol/payOrder';
-import { LoadingOverlay, ShowConfirm, ShowError, ShowMessage } from '../../utils/RequestFeedback';
+import { ShowConfirm, ShowError, ShowMessage } from '../../utils/RequestFeedback';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
-import { useIsShown } from '../Login/useIsShown';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
+import { listOf, numberOf } from '../../utils/replyReaders';
 import { sendCourseFavorite } from './courseFavorite';
 import { shareCourse } from './courseShare';
 
-const rowsOf = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((row): row is T => row !== null && typeof row === 'object') : [];
-
 /** The first category's id, 0 for a course without one. */
 export function firstSortId(sortList: unknown): number {
-  const first = rowsOf<{ sortId?: unknown }>(sortList)[0];
+  const first = listOf<{ sortId?: unknown }>(sortList)[0];
   return typeof first?.sortId === 'number' ? first.sortId : 0;
 }
 
@@ -33,34 +31,31 @@ export default function ClassRoomDetailScreen({ navigation, route }: AppScreenPr
   const [detail, setDetail] = useState<CourseDetailRecord | null>(null);
   const [unitList, setUnitList] = useState<CourseUnitRow[]>([]);
   const view = useRef<ClassRoomDetailViewHandle>(null);
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
   const purchase = useRequestGuard();
-  const isFavoriteBusy = useRef(false);
+  const favorite = useRequestGuard();
   const closeCallback = useRef(route.params.callBack);
   useEffect(() => {
     closeCallback.current = route.params.callBack;
   }, [route.params.callBack]);
 
   const load = useCallback(() => {
-    void CourseService.getCourseDetail(courseId, (reply) => {
-      if (isShown.current && reply.code === 1) setDetail({ ...reply } as CourseDetailRecord);
+    const quietly = { hasOverlay: false, alertsFailure: false };
+    void requests.send((callback) => CourseService.getCourseDetail(courseId, callback), {
+      ...quietly,
+      onSuccess: (reply) => setDetail({ ...reply } as CourseDetailRecord),
     });
-    void CourseService.getCourseUnitList(courseId, (reply) => {
-      if (isShown.current && reply.code === 1) setUnitList(rowsOf<CourseUnitRow>(reply.list));
+    void requests.send<{ list: unknown }>((callback) => CourseService.getCourseUnitList(courseId, callback), {
+      ...quietly,
+      onSuccess: (reply) => setUnitList(listOf<CourseUnitRow>(reply.list)),
     });
-  }, [courseId, isShown]);
+  }, [courseId, requests]);
 
   useEffect(() => {
     load();
   }, [load]);
 
-  useEffect(
-    () => () => {
-      if (isFavoriteBusy.current) LoadingOverlay.hide();
-      closeCallback.current?.();
-    },
-    [],
-  );
+  useEffect(() => () => closeCallback.current?.(), []);
 
   useBackKey(() => view.current?.closePaySheet() ?? false);
 
@@ -80,10 +75,10 @@ export default function ClassRoomDetailScreen({ navigation, route }: AppScreenPr
       courseId,
       sortId: firstSortId(detail.sortList),
       callback: (operateType: number) => {
-        if (isShown.current) setFavorite(operateType === FavoriteOperation.Add);
+        if (requests.isShown()) setFavorite(operateType === FavoriteOperation.Add);
       },
       payCallBack: () => {
-        if (isShown.current) openPaySheet();
+        if (requests.isShown()) openPaySheet();
       },
     });
   };
@@ -91,9 +86,9 @@ export default function ClassRoomDetailScreen({ navigation, route }: AppScreenPr
   const onToPay = () => ShowConfirm('需购买才能观看', openPaySheet);
 
   const onClickCollection = () => {
-    if (!detail || isFavoriteBusy.current) return;
+    if (!detail) return;
     const operateType = detail.isFavorite === 1 ? FavoriteOperation.Remove : FavoriteOperation.Add;
-    sendCourseFavorite(courseId, operateType, isFavoriteBusy, isShown, () => setFavorite(operateType === FavoriteOperation.Add));
+    sendCourseFavorite(requests, favorite, courseId, operateType, () => setFavorite(operateType === FavoriteOperation.Add));
   };
 
   const toPayClass = (paymentType: PaymentType, price: number) => {
@@ -101,18 +96,19 @@ export default function ClassRoomDetailScreen({ navigation, route }: AppScreenPr
     if (isPaymentUnderWay()) return;
     purchase.run(() => {
       let isPaying = false;
-      const sent = CourseService.submitVirtualOrder(courseId, ItemType.Course, price, (reply) => {
-        if (!isShown.current) return;
-        const orderId: unknown = reply.orderId;
-        if (reply.code !== 1 || typeof orderId !== 'number') {
-          ShowError(reply.code === 1 ? { code: 2 } : reply);
-          return;
-        }
-        isPaying = payOrder(orderId, paymentType, OrderType.Course, (isPaid) => {
-          if (!isShown.current) return;
-          if (isPaid) load();
-          else ShowMessage('支付失败');
-        });
+      const sent = requests.send<{ orderId: unknown }>((callback) => CourseService.submitVirtualOrder(courseId, ItemType.Course, price, callback), {
+        hasOverlay: false,
+        isSuccess: (reply) => reply.code === 1 && typeof reply.orderId === 'number',
+        // An order made without its id cannot be paid: a general error rather than the server's success.
+        alertsFailure: false,
+        onFailure: (reply) => ShowError(reply.code === 1 ? { code: 2 } : reply),
+        onSuccess: (reply) => {
+          isPaying = payOrder(numberOf(reply.orderId), paymentType, OrderType.Course, (isPaid) => {
+            if (!requests.isShown()) return;
+            if (isPaid) load();
+            else ShowMessage('支付失败');
+          });
+        },
       });
       // The purchase is busy while its order or the payment's requests are out; an order that was not made
       // (or never answered) ends it at once, and a wallet that never answers does not keep it busy.
@@ -129,7 +125,7 @@ export default function ClassRoomDetailScreen({ navigation, route }: AppScreenPr
       onClickWatch={onClickWatch}
       onClickCollection={onClickCollection}
       toPayClass={toPayClass}
-      onPressShareCell={() => shareCourse(detail, isShown)}
+      onPressShareCell={() => shareCourse(detail, requests.isShown)}
       onToPay={onToPay}
       onClickPay={openPaySheet}
     />

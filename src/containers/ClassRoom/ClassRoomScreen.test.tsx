@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { REFRESH_INDICATOR_MS } from '../../components/List/RefreshListStyles';
 import { pullDown, pullUp } from '../../components/BooksList/testing';
-import { openRoute, pressButton, pressTab, renderMainTabs, renderRoute, settleAll, type MainTabsHarness } from '../../test/harness';
+import { openRoute, pressButton, pressTab, renderMainTabs, renderRoute, settleAll, takeMessage, type MainTabsHarness } from '../../test/harness';
 import { answerWith, courseRow, type CourseReply } from './testing';
 
 const SORTS = [
@@ -150,6 +150,23 @@ describe('ClassListScreen', () => {
     pressButton('课程12');
     await settleAll();
     expect(current(h)).toEqual({ name: 'ClassRoomDetailScreen', params: { courseId: 12 } });
+  }, LIST_WAITS_TIMEOUT_MS);
+
+  it('a page ended by an expired sign-in is asked for again by the next pull-up', async () => {
+    const h = await renderRoute('ClassListScreen', { title: '亲子阅读', type: 0, sortId: 1 }, { tab: 'ClassRoomScreen', replies: {} });
+    answerWith(h.http, { GET_COURSE_LIST: (body) => ({ code: 1, list: page(Number(body.pageNo)) }) });
+    pullDown();
+    await settleAll();
+    answerWith(h.http, { GET_COURSE_LIST: { code: 1028 } });
+    pullUp();
+    await settleAll();
+    expect(takeMessage(h)).toBe('请重新登录');
+    await act(() => new Promise((resolve) => setTimeout(resolve, REFRESH_INDICATOR_MS + 50)));
+    answerWith(h.http, { GET_COURSE_LIST: (body) => ({ code: 1, list: page(Number(body.pageNo)) }) });
+    pullUp();
+    await settleAll();
+    expect(bodies(h, 'GET_COURSE_LIST').slice(-2).map((b) => b.pageNo)).toEqual([2, 2]);
+    expect(screen.getByText('老师21：课程21')).toBeOnTheScreen();
   }, LIST_WAITS_TIMEOUT_MS);
 
   it('a course row shows its first category only, the free text, and no tag without categories', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { ClassRoomList, type BannerItem, type SortItem } from '../../components/ClassRoom';
 import type { CourseRow } from '../../components/ClassRoomList';
@@ -7,8 +7,9 @@ import { HeaderImageButton } from '../../components/Common/HeaderImageButton';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { AdvertisementContentType, AdvertisementScheme, CourseListType } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';
-import type { ReplyCallback } from '../../protocol/HttpUtils';
-import { useIsShown } from '../Login/useIsShown';
+import { useScreenRequests, type StartRequest } from '../../hooks/useScreenRequests';
+import { usePagedLoads } from '../../utils/PagedLoads';
+import { listOf, textOf } from '../../utils/replyReaders';
 
 const SEARCH = require('../../components/image/search_white.png') as ImageSourcePropType;
 const MESSAGE = require('../../components/image/message_white.png') as ImageSourcePropType;
@@ -16,35 +17,33 @@ const MESSAGE = require('../../components/image/message_white.png') as ImageSour
 const COURSE_SEARCH_TAB = 5;
 const HOME_PAGE_SIZE = 6;
 
-const rowsOf = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((row): row is T => row !== null && typeof row === 'object') : [];
-
 /** Root of the 教学 tab: banners, the category menu, free courses and quality courses. */
 export default function ClassRoomScreen({ navigation }: AppScreenProps<'ClassRoomScreen'>) {
   const [bannerList, setBannerList] = useState<BannerItem[]>([]);
   const [sortList, setSortList] = useState<SortItem[]>([]);
   const [freeClassList, setFreeClassList] = useState<CourseRow[]>([]);
   const [goodClassList, setGoodClassList] = useState<CourseRow[]>([]);
-  const isShown = useIsShown();
-  // Each list takes only the reply of its latest request, so a slow reply of an earlier reload cannot win.
-  const reload = useRef(0);
+  const requests = useScreenRequests();
+  // Each list takes only the reply of its latest load, so a slow reply of an earlier reload cannot win.
+  const loads = usePagedLoads();
 
   const load = (release?: () => void) => {
-    const mine = ++reload.current;
-    const apply = <T,>(set: (rows: T[]) => void, field: 'list'): ReplyCallback<{ list: unknown }> =>
-      (reply) => {
-        if (!isShown.current || mine !== reload.current || reply.code !== 1) return;
-        set(rowsOf<T>(reply[field]));
-        release?.();
-      };
+    const page = loads.refresh();
+    const fill = <T extends object>(start: StartRequest<{ list: unknown }>, set: (rows: T[]) => void) =>
+      requests.send(start, {
+        page,
+        hasOverlay: false,
+        alertsFailure: false,
+        onSuccess: (reply) => set(listOf<T>(reply.list)),
+      });
     const sent = [
-      CourseService.getCourseSortList(apply<SortItem>(setSortList, 'list')),
-      CourseService.getAdvertisementList(AdvertisementScheme.ClassRoom, apply<BannerItem>(setBannerList, 'list')),
-      CourseService.getCourseList(CourseListType.Free, 0, 1, HOME_PAGE_SIZE, apply<CourseRow>(setFreeClassList, 'list')),
-      CourseService.getCourseList(CourseListType.Quality, 0, 1, HOME_PAGE_SIZE, apply<CourseRow>(setGoodClassList, 'list')),
+      fill<SortItem>((callback) => CourseService.getCourseSortList(callback), setSortList),
+      fill<BannerItem>((callback) => CourseService.getAdvertisementList(AdvertisementScheme.ClassRoom, callback), setBannerList),
+      fill<CourseRow>((callback) => CourseService.getCourseList(CourseListType.Free, 0, 1, HOME_PAGE_SIZE, callback), setFreeClassList),
+      fill<CourseRow>((callback) => CourseService.getCourseList(CourseListType.Quality, 0, 1, HOME_PAGE_SIZE, callback), setGoodClassList),
     ];
     // The pull indicator closes once every reply is in, also when none of them succeeded.
-    if (release) void Promise.allSettled(sent).then(() => release());
+    if (release) void Promise.all(sent).then(() => release());
   };
 
   useLayoutEffect(() => {
@@ -81,7 +80,7 @@ export default function ClassRoomScreen({ navigation }: AppScreenProps<'ClassRoo
       const sort = sortList[index - 1];
       if (!sort) return;
       navigation.navigate('ClassListScreen', {
-        title: typeof sort.sortName === 'string' ? sort.sortName : '',
+        title: textOf(sort.sortName),
         type: CourseListType.BySort,
         sortId: typeof sort.sortId === 'number' ? sort.sortId : 0,
       });

@@ -3,17 +3,14 @@ import { MyClassView, type MyCourseRow } from '../../components/ClassRoom';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { UserService } from '../../protocol/UserService';
-import { useIsShown } from '../Login/useIsShown';
 import { useCoursePages } from './useCoursePages';
 
 const PAGE_SIZE = 10;
 
 /** The courses the user bought, with the day of each purchase. */
 export default function MyClassScreen({ navigation }: AppScreenProps<'MyClassScreen'>) {
-  const isShown = useIsShown();
   const { rows, refresh, loadMore } = useCoursePages<MyCourseRow>(
     (pageNo, callback) => UserService.getMyCourseList(pageNo, PAGE_SIZE, callback),
-    isShown,
   );
 
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import type { CourseUnitRow } from '../../components/ClassRoomDetail';
 import type { CourseRow } from '../../components/ClassRoomList';
@@ -8,18 +8,18 @@ import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { CourseListType, FavoriteOperation } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';
 import { getAudioManager } from '../../services/AudioManager';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import { usePagedLoads } from '../../utils/PagedLoads';
-import { LoadingOverlay, ShowConfirm } from '../../utils/RequestFeedback';
-import { useIsShown } from '../Login/useIsShown';
+import { isSet, listOf } from '../../utils/replyReaders';
+import { ShowConfirm } from '../../utils/RequestFeedback';
 import { useFullScreenExit } from '../Read/useFullScreenExit';
 import { sendCourseFavorite } from './courseFavorite';
 import { shareCourse } from './courseShare';
+import { useCoursePages } from './useCoursePages';
 
 const BACK_ARROW = require('../../components/image/nav_back.png');
 const RELATED_PAGE_SIZE = 10;
-
-const rowsOf = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((row): row is T => row !== null && typeof row === 'object') : [];
 
 /** Plays one unit of a course; other units come from the chooser, related courses open their own detail. */
 export default function PlayClassScreen({ navigation, route }: AppScreenProps<'PlayClassScreen'>) {
@@ -27,60 +27,40 @@ export default function PlayClassScreen({ navigation, route }: AppScreenProps<'P
   const [detail, setDetail] = useState<UnitDetailRecord>({});
   const [courseDetail, setCourseDetail] = useState<PlayedCourse>(() => ({ ...route.params.courseDetail }));
   const [unitList, setUnitList] = useState<CourseUnitRow[]>([]);
-  const [related, setRelated] = useState<CourseRow[]>([]);
   const [isFullScreen, setIsFullScreen] = useState(false);
   const view = useRef<PlayClassViewHandle>(null);
-  const isShown = useIsShown();
-  const relatedLoads = usePagedLoads();
-  const relatedPage = useRef(1);
+  const requests = useScreenRequests();
+  const favorite = useRequestGuard();
+  const related = useCoursePages<CourseRow>(
+    (pageNo, callback) => CourseService.getCourseList(CourseListType.BySort, sortId, pageNo, RELATED_PAGE_SIZE, callback),
+    requests,
+  );
   // Only the unit chosen last may be shown; a slower reply for an earlier choice is dropped.
-  const unitRequest = useRef(0);
-  const isFavoriteBusy = useRef(false);
+  const unitLoads = usePagedLoads();
 
   const loadUnit = (id: number) => {
-    const request = ++unitRequest.current;
-    void CourseService.getCourseUnitDetail(id, (reply) => {
-      if (!isShown.current || request !== unitRequest.current) return;
-      // A failed reply keeps the unit shown instead of emptying the player.
-      if (reply.code === 1) setDetail({ ...reply } as UnitDetailRecord);
+    // A failed reply keeps the unit shown instead of emptying the player.
+    void requests.send((callback) => CourseService.getCourseUnitDetail(id, callback), {
+      page: unitLoads.refresh(),
+      hasOverlay: false,
+      alertsFailure: false,
+      onSuccess: (reply) => setDetail({ ...reply } as UnitDetailRecord),
     });
-  };
-
-  const loadRelated = (pageNo: number, isMore: boolean) => {
-    const load = isMore ? relatedLoads.loadMore() : relatedLoads.refresh();
-    if (!load) return;
-    void CourseService.getCourseList(
-      CourseListType.BySort,
-      sortId,
-      pageNo,
-      RELATED_PAGE_SIZE,
-      load.settle((reply) => {
-        if (!isShown.current || reply.code !== 1) return;
-        relatedPage.current = pageNo;
-        const rows = rowsOf<CourseRow>(reply.list);
-        setRelated((shown) => (pageNo === 1 ? rows : [...shown, ...rows]));
-      }),
-    );
   };
 
   useLayoutEffect(() => {
     // A picture book's audio must not play under the unit.
     getAudioManager().pause();
     loadUnit(unitId);
-    loadRelated(1, false);
-    void CourseService.getCourseUnitList(courseId, (reply) => {
-      if (isShown.current && reply.code === 1) setUnitList(rowsOf<CourseUnitRow>(reply.list));
+    related.refresh();
+    void requests.send<{ list: unknown }>((callback) => CourseService.getCourseUnitList(courseId, callback), {
+      hasOverlay: false,
+      alertsFailure: false,
+      onSuccess: (reply) => setUnitList(listOf<CourseUnitRow>(reply.list)),
     });
     // Loaded once; later units come from the chooser.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(
-    () => () => {
-      if (isFavoriteBusy.current) LoadingOverlay.hide();
-    },
-    [],
-  );
 
   useFullScreenExit(navigation, isFullScreen, setIsFullScreen);
 
@@ -102,9 +82,8 @@ export default function PlayClassScreen({ navigation, route }: AppScreenProps<'P
   };
 
   const onClickCollection = () => {
-    if (isFavoriteBusy.current) return;
-    const operateType = isFavoriteSet(courseDetail.isFavorite) ? FavoriteOperation.Remove : FavoriteOperation.Add;
-    sendCourseFavorite(courseId, operateType, isFavoriteBusy, isShown, () => {
+    const operateType = isSet(courseDetail.isFavorite) ? FavoriteOperation.Remove : FavoriteOperation.Add;
+    sendCourseFavorite(requests, favorite, courseId, operateType, () => {
       setCourseDetail((shown) => ({ ...shown, isFavorite: operateType === FavoriteOperation.Add ? 1 : 0 }));
       route.params.callback?.(operateType);
     });
@@ -116,7 +95,7 @@ export default function PlayClassScreen({ navigation, route }: AppScreenProps<'P
     navigation.push('ClassRoomDetailScreen', {
       courseId: course.courseId,
       callBack: () => {
-        if (isShown.current) view.current?.onPlayVideo();
+        if (requests.isShown()) view.current?.onPlayVideo();
       },
     });
   };
@@ -138,17 +117,15 @@ export default function PlayClassScreen({ navigation, route }: AppScreenProps<'P
       isFullScreen={isFullScreen}
       onFullScreenPress={setIsFullScreen}
       onBack={() => navigation.goBack()}
-      onClickShare={() => shareCourse(courseDetail, isShown)}
+      onClickShare={() => shareCourse(courseDetail, requests.isShown)}
       onClickCollection={onClickCollection}
-      correlationClassList={related}
-      onAddData={() => loadRelated(relatedPage.current + 1, true)}
+      correlationClassList={related.rows}
+      onAddData={related.loadMore}
       onClickClass={onClickClass}
       unitList={unitList}
       onClickClassRoom={onClickClassRoom}
     />
   );
 }
-
-const isFavoriteSet = (value: unknown) => value === true || (typeof value === 'number' && value !== 0);
 
 export const screenOptions: AppScreenOptions<'PlayClassScreen'> = { headerShown: false };

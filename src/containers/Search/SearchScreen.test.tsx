@@ -7,6 +7,7 @@ import {
   delayedRenders,
   renderRoute,
   settleAll,
+  takeMessage,
   type MainTabsHarness,
   type RequestBody,
   type ServerReplies,
@@ -213,6 +214,28 @@ describe('SearchScreen', () => {
     await settleAll();
     expect(h.currentRouteName()).toBe('ReadBookScreen');
     expect(h.isLoadingShown()).toBe(false);
+  });
+
+  it('asks a further page again after an expired sign-in ended it', async () => {
+    let page2 = 0;
+    const h = await openSearch({ isGlobalSearch: false, defaultIndex: 6 }, (body) => {
+      if ((body as SearchBody).pageNo === 1) return result({ weiboList: 10 });
+      page2 += 1;
+      return page2 === 1 ? { code: 1028 } : result({ weiboList: 1 }, 11);
+    });
+    await submit('帖');
+    pullUp();
+    await settleAll();
+    expect(takeMessage(h)).toBe('请重新登录');
+    expect(h.isLoadingShown()).toBe(false);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+    pullUp();
+    await settleAll();
+    await delayedRenders();
+    expect(searchesSent(h).slice(1)).toEqual([
+      ['帖', 2, '8'],
+      ['帖', 2, '8'],
+    ]);
   });
 
   it('asks a failed further page again at the same length, and asks nothing at the end of an empty kind', async () => {

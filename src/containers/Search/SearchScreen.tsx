@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { GlobalSearch, type HotKeyword } from '../../components/Search/GlobalSearch';
 import { SearchNavBar, type SearchNavBarHandle } from '../../components/Search/SearchNavBar';
 import { SearchResultView } from '../../components/Search/SearchResultView';
@@ -19,10 +19,11 @@ import type { Reply } from '../../protocol/HttpUtils';
 import type { SearchTitleByRelateIdListResponse } from '../../protocol/requests/extensionRequests';
 import { addSearchKeyword, cleanSearchHistory, deleteSearchKeyword } from '../../protocol/extensionActions';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { PagedLoads, usePagedLoads } from '../../utils/PagedLoads';
+import { listOf, optionalTextOf } from '../../utils/replyReaders';
 import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { nextSearchPage, SEARCH_PAGE_SIZE } from './searchPaging';
+import { useRequestsClosingOverlay } from './useRequestsClosingOverlay';
 
 type SearchStatus = 'default' | 'success' | 'none';
 
@@ -34,13 +35,10 @@ interface Results {
 
 const EMPTY_RESULTS: Results = { lists: EMPTY_SEARCH_LISTS, allList: EMPTY_SEARCH_LISTS };
 
-const rowsOf = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((row): row is T => row !== null && typeof row === 'object') : [];
-
 /** The six lists of a reply, each a list of records whatever the reply holds. */
 function listsOf(reply: Reply<SearchTitleByRelateIdListResponse>): SearchLists {
   const lists = { ...EMPTY_SEARCH_LISTS };
-  for (const name of LIST_NAMES) (lists as Record<SearchListName, unknown[]>)[name] = rowsOf(reply[name]);
+  for (const name of LIST_NAMES) (lists as Record<SearchListName, unknown[]>)[name] = listOf(reply[name]);
   return lists;
 }
 
@@ -51,8 +49,8 @@ function hasResult(lists: SearchLists, isGlobalSearch: boolean, defaultIndex: nu
   return lists[kind.list].length > 0;
 }
 
-const numberOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+/** An id or index of the reply or the route, or undefined when it is not a number. */
+const optionalNumberOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 /** One keyword over every content kind, or over one: history and hot keywords first, then the results. */
 export default function SearchScreen({ navigation, route }: AppScreenProps<'SearchScreen'>) {
@@ -61,7 +59,7 @@ export default function SearchScreen({ navigation, route }: AppScreenProps<'Sear
   // Read once, when the screen is first shown.
   const [{ isGlobalSearch, defaultIndex }] = useState(() => ({
     isGlobalSearch: route.params?.isGlobalSearch ?? true,
-    defaultIndex: numberOf(route.params?.defaultIndex) ?? ALL_KINDS_INDEX,
+    defaultIndex: optionalNumberOf(route.params?.defaultIndex) ?? ALL_KINDS_INDEX,
   }));
   const [searchStatus, setSearchStatus] = useState<SearchStatus>('default');
   const [hotSearchList, setHotSearchList] = useState<HotKeyword[]>([]);
@@ -72,8 +70,7 @@ export default function SearchScreen({ navigation, route }: AppScreenProps<'Sear
   const keyword = useRef('');
   const currentKind = useRef(defaultIndex);
   const bar = useRef<SearchNavBarHandle | null>(null);
-  const isShown = useRef(true);
-  const pending = useRef(0);
+  const requests = useRequestsClosingOverlay();
 
   // A new search supersedes the earlier one and every further page under way; each kind keeps at most one
   // further page in flight.
@@ -91,43 +88,20 @@ export default function SearchScreen({ navigation, route }: AppScreenProps<'Sear
     setResults(next);
   };
 
-  /** The overlay shows while any request of the screen is out, and goes with the screen. */
-  const sent = () => {
-    pending.current += 1;
-    LoadingOverlay.show();
-  };
-  const answered = () => {
-    pending.current = Math.max(0, pending.current - 1);
-    if (pending.current === 0 && isShown.current) LoadingOverlay.hide();
-  };
-
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-      for (const loads of kindLoads) loads.cancelAll();
-      if (pending.current > 0) LoadingOverlay.hide();
-    };
-  }, [kindLoads]);
-
   const search = (text: string) => {
     dispatch(addSearchKeyword(text));
     keyword.current = text;
     for (const loads of kindLoads) loads.cancelAll();
-    const load = searches.refresh();
-    sent();
-    const onReply = load.settle((reply: Reply<SearchTitleByRelateIdListResponse>) => {
-      if (reply.code !== 1) {
-        setStatus('none');
-        return;
-      }
-      const lists = listsOf(reply);
-      putResults({ lists, allList: lists });
-      setStatus(hasResult(lists, isGlobalSearch, defaultIndex) ? 'success' : 'none');
-    });
-    ExtensionService.searchTitleByRelateIdList(text, 1, SEARCH_PAGE_SIZE, [], (reply) => {
-      answered();
-      onReply(reply);
+    void requests.send<SearchTitleByRelateIdListResponse>((callback) => ExtensionService.searchTitleByRelateIdList(text, 1, SEARCH_PAGE_SIZE, [], callback), {
+      page: searches.refresh(),
+      // A failed search shows as no result.
+      alertsFailure: false,
+      onFailure: () => setStatus('none'),
+      onSuccess: (reply) => {
+        const lists = listsOf(reply);
+        putResults({ lists, allList: lists });
+        setStatus(hasResult(lists, isGlobalSearch, defaultIndex) ? 'success' : 'none');
+      },
     });
   };
 
@@ -135,19 +109,16 @@ export default function SearchScreen({ navigation, route }: AppScreenProps<'Sear
     const kindIndex = currentKind.current;
     const kind = kindAt(kindIndex);
     if (!kind) return;
-    const page = nextSearchPage(resultsRef.current.lists[kind.list].length);
-    if (page === null) return;
-    const load = kindLoads[LIST_NAMES.indexOf(kind.list)].loadMore();
-    if (!load) return;
-    sent();
-    const onReply = load.settle((reply: Reply<SearchTitleByRelateIdListResponse>) => {
-      if (reply.code !== 1) return;
-      const { lists, allList } = resultsRef.current;
-      putResults({ allList, lists: { ...lists, [kind.list]: [...lists[kind.list], ...rowsOf(reply[kind.list])] } });
-    });
-    ExtensionService.searchTitleByRelateIdList(keyword.current, page, SEARCH_PAGE_SIZE, [{ relateId: String(kind.itemType), tag: '' }], (reply) => {
-      answered();
-      onReply(reply);
+    const pageNo = nextSearchPage(resultsRef.current.lists[kind.list].length);
+    if (pageNo === null) return;
+    const relateIdList = [{ relateId: String(kind.itemType), tag: '' }];
+    void requests.send<SearchTitleByRelateIdListResponse>((callback) => ExtensionService.searchTitleByRelateIdList(keyword.current, pageNo, SEARCH_PAGE_SIZE, relateIdList, callback), {
+      page: kindLoads[LIST_NAMES.indexOf(kind.list)].loadMore(),
+      alertsFailure: false,
+      onSuccess: (reply) => {
+        const { lists, allList } = resultsRef.current;
+        putResults({ allList, lists: { ...lists, [kind.list]: [...lists[kind.list], ...listOf(reply[kind.list])] } });
+      },
     });
   };
 
@@ -169,8 +140,10 @@ export default function SearchScreen({ navigation, route }: AppScreenProps<'Sear
         />
       ),
     });
-    ExtensionService.getHotSearchKeywordList((reply) => {
-      if (isShown.current && reply.code === 1) setHotSearchList(rowsOf<HotKeyword>(reply.list));
+    void requests.send<{ list: unknown }>((callback) => ExtensionService.getHotSearchKeywordList(callback), {
+      hasOverlay: false,
+      alertsFailure: false,
+      onSuccess: (reply) => setHotSearchList(listOf<HotKeyword>(reply.list)),
     });
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -178,12 +151,12 @@ export default function SearchScreen({ navigation, route }: AppScreenProps<'Sear
 
   const { lists, allList } = results;
   const openBook = (record: BookRow, index: number, list: BookRow[], audio: boolean) => {
-    const bookKindId = numberOf(record?.bookKindId);
+    const bookKindId = optionalNumberOf(record?.bookKindId);
     if (bookKindId === undefined) return;
     const opening = {
       bookKindId,
-      bookName: textOf(record.bookName),
-      bookIcon: textOf(record.bookIcon),
+      bookName: optionalTextOf(record.bookName),
+      bookIcon: optionalTextOf(record.bookIcon),
       bookList: list as BookListEntry[],
       index,
     };
@@ -191,8 +164,8 @@ export default function SearchScreen({ navigation, route }: AppScreenProps<'Sear
     else navigation.push('BookDetailScreen', opening);
   };
   const openEdition = (screen: 'BookImageDetailScreen' | 'BookVideoDetailScreen', record: BookRow) => {
-    const bookKindId = numberOf(record?.bookKindId);
-    if (bookKindId !== undefined) navigation.push(screen, { bookKindId, bookName: textOf(record.bookName), bookIcon: textOf(record.bookIcon) });
+    const bookKindId = optionalNumberOf(record?.bookKindId);
+    if (bookKindId !== undefined) navigation.push(screen, { bookKindId, bookName: optionalTextOf(record.bookName), bookIcon: optionalTextOf(record.bookIcon) });
   };
 
   if (searchStatus !== 'success') {
@@ -225,11 +198,11 @@ export default function SearchScreen({ navigation, route }: AppScreenProps<'Sear
       onClickPictureItem={(record) => openEdition('BookImageDetailScreen', record)}
       onClickVideoItem={(record) => openEdition('BookVideoDetailScreen', record)}
       onClickCourseItem={(record: CourseRow) => {
-        const courseId = numberOf(record?.courseId);
+        const courseId = optionalNumberOf(record?.courseId);
         if (courseId !== undefined) navigation.push('ClassRoomDetailScreen', { courseId });
       }}
       onClickWeiboItem={(record: SearchPostRow) => {
-        const weiboId = numberOf(record?.weiboId);
+        const weiboId = optionalNumberOf(record?.weiboId);
         if (weiboId !== undefined) navigation.push('CommunityDetailScreen', { detail: { ...record, weiboId }, isDelete: false });
       }}
     />

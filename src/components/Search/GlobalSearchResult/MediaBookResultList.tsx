@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { ImageLoad } from '../../../utils/ImageLoad';
 import { getImageUrl } from '../../../utils/getImageUrl';
+import { textOf } from '../../../utils/replyReaders';
 import { DEFAULT_WIDTH_ALLOWANCE, mediaBookResultListStyles as styles } from './MediaBookResultListStyles';
 
 const CARD = require('./audio_bg.png') as ImageSourcePropType;
@@ -16,7 +17,6 @@ export interface MediaBookResultListProps {
   onClickItem?: () => void;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** One audio or video result: round cover, name, play count and a play mark on a card. */
