@@ -19,11 +19,11 @@ import type { Reply } from '../../protocol/HttpUtils';
 import type { SearchTitleByRelateIdListResponse } from '../../protocol/requests/extensionRequests';
 import { addSearchKeyword, cleanSearchHistory, deleteSearchKeyword } from '../../protocol/extensionActions';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import { PagedLoads, usePagedLoads } from '../../utils/PagedLoads';
 import { listOf, optionalTextOf } from '../../utils/replyReaders';
 import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { nextSearchPage, SEARCH_PAGE_SIZE } from './searchPaging';
-import { useRequestsClosingOverlay } from './useRequestsClosingOverlay';
 
 type SearchStatus = 'default' | 'success' | 'none';
 
@@ -70,7 +70,7 @@ export default function SearchScreen({ navigation, route }: AppScreenProps<'Sear
   const keyword = useRef('');
   const currentKind = useRef(defaultIndex);
   const bar = useRef<SearchNavBarHandle | null>(null);
-  const requests = useRequestsClosingOverlay();
+  const requests = useScreenRequests();
 
   // A new search supersedes the earlier one and every further page under way; each kind keeps at most one
   // further page in flight.
