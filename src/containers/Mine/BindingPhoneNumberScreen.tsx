@@ -3,14 +3,13 @@ import { BindingPhoneNumberView } from '../../components/BindingPhone/BindingPho
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store';
-import { textOf } from '../../utils/replyReaders';
 
 /** The phone number the account signs in with; it follows the store, so a change shows at once. */
 export default function BindingPhoneNumberScreen({ navigation }: AppScreenProps<'BindingPhoneNumberScreen'>) {
   const loginName = useAppSelector((state) => state.myDataStore.currentUser.loginName);
   return (
     <BindingPhoneNumberView
-      loginName={textOf(loginName)}
+      loginName={typeof loginName === 'string' ? loginName : ''}
       onChangePress={() => navigation.navigate('InputNewMobileScreen')}
     />
   );

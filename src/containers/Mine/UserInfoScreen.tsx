@@ -6,7 +6,6 @@ import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { useAreaData } from '../../platform/areaData/useAreaData';
-import type { GetUserInfoResponse } from '../../protocol/requests/userArea';
 import { UserService } from '../../protocol/UserService';
 import { upDateUserInfo } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
@@ -59,13 +58,12 @@ export default function UserInfoScreen({ navigation }: AppScreenProps<'UserInfoS
   const areas = useAreaData();
 
   useEffect(() => {
-    void requests.send<GetUserInfoResponse>((callback) => UserService.getUserInfo(callback), {
+    void requests.send(UserService.getUserInfo, {
       hasOverlay: false,
       alertsFailure: false,
       onSuccess: (reply) => {
-        const id = wholeOf(reply.areaId);
         avatar.setIconUrl(textOf(reply.userIcon));
-        setAreaId(id);
+        setAreaId(wholeOf(reply.areaId));
         setForm({
           nameText: textOf(reply.nickName),
           sexText: GENDER_TEXTS[wholeOf(reply.gender)] ?? GENDER_TEXTS[0],
@@ -78,8 +76,7 @@ export default function UserInfoScreen({ navigation }: AppScreenProps<'UserInfoS
         isLoaded.current = true;
       },
     });
-    // Loaded once, when the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the screen is made
   }, []);
 
   const saveNow = () => {
