@@ -2,18 +2,19 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AddAddressView } from '../../components/Address/AddAddressView';
 import { areaLabel } from '../../components/Address/areaText';
 import { NavTextButton } from '../../components/Common/NavTextButton';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { areaData } from '../../platform/areaData';
 import { useAreaData } from '../../platform/areaData/useAreaData';
 import { modifyAddress } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { readNumber } from '../../utils/Money';
+import { labelOf } from '../../utils/replyReaders';
 import { ShowMessage } from '../../utils/RequestFeedback';
-import { useIsShown } from '../Login/useIsShown';
 
 type Params = AppScreenProps<'AddAddressScreen'>['route']['params'];
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const areaIdOf = (value: unknown) => {
   const id = readNumber(value);
   return Number.isInteger(id) && id > 0 ? id : 0;
@@ -42,9 +43,9 @@ export function prefill(params: Params | undefined): Form {
     area = areaLabel(details.province, details.city, details.county);
   }
   return {
-    name: text(params.name) || text(params.receiverName),
-    mobile: text(params.mobile),
-    detail: text(params.addressDetail),
+    name: labelOf(params.name) || labelOf(params.receiverName),
+    mobile: labelOf(params.mobile),
+    detail: labelOf(params.addressDetail),
     // Without names the area counts as not chosen, so the save asks for it again.
     area,
     areaId: area === '' ? 0 : areaId,
@@ -54,9 +55,9 @@ export function prefill(params: Params | undefined): Form {
 /** Adds an address (`addressId` 0) or edits one; 保存 checks the form and saves it. */
 export default function AddAddressScreen({ route, navigation }: AppScreenProps<'AddAddressScreen'>) {
   const dispatch = useAppDispatch();
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
   const [form, setForm] = useState<Form>(() => prefill(route.params));
-  const isSaving = useRef(false);
+  const guard = useRequestGuard();
   const isAreaDataIn = useAreaData() !== undefined;
   const [wasAreaDataIn, setWasAreaDataIn] = useState(isAreaDataIn);
   if (isAreaDataIn && !wasAreaDataIn) {
@@ -70,20 +71,19 @@ export default function AddAddressScreen({ route, navigation }: AppScreenProps<'
   }
 
   const save = () => {
-    if (isSaving.current) return;
+    if (guard.isBusy()) return;
     if (form.name === '') return ShowMessage('请输入收货人姓名');
     if (form.mobile === '') return ShowMessage('请输入联系电话');
     if (form.areaId === 0) return ShowMessage('请选择所在地区');
     if (form.detail === '') return ShowMessage('请输入详细地址');
-    isSaving.current = true;
     const addressId = readNumber(route.params?.addressId);
-    void dispatch(
-      modifyAddress(Number.isFinite(addressId) ? addressId : 0, form.name, form.mobile, form.areaId, form.detail, (ok) => {
-        if (ok && isShown.current) navigation.goBack();
-      }),
-    ).then(() => {
-      isSaving.current = false;
-    });
+    guard.run(() =>
+      dispatch(
+        modifyAddress(Number.isFinite(addressId) ? addressId : 0, form.name, form.mobile, form.areaId, form.detail, (ok) => {
+          if (ok && requests.isShown()) navigation.goBack();
+        }),
+      ),
+    );
   };
   const handlers = useRef({ save });
   useLayoutEffect(() => {
@@ -106,7 +106,7 @@ export default function AddAddressScreen({ route, navigation }: AppScreenProps<'
       onSelectAreaPress={() =>
         navigation.navigate('SelectAreaScreen', {
           selectAreaCallback: (province, city, county) => {
-            if (!isShown.current) return;
+            if (!requests.isShown()) return;
             setForm((f) => ({ ...f, area: areaLabel(province.name, city.name, county.name), areaId: areaIdOf(county.id) }));
           },
         })

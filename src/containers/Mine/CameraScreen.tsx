@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { CameraPageView } from '../../components/Camera/CameraPageView';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import { useIsShown } from '../../hooks/useIsShown';
 import type { AppScreenOptions } from '../../navigation/types';
 import { useBackKey } from '../../platform/backKey/useBackKey';
 import type { CameraPreviewHandle, TakenPicture } from '../../platform/camera';
-import { useIsShown } from '../Login/useIsShown';
 
 const PICTURE_QUALITY = 0.5;
 

@@ -1,18 +1,17 @@
 import React, { useState } from 'react';
 import { ChildInfoField, ChildInfoView } from '../../components/ChildInfo/ChildInfoView';
 import { NavTextButton } from '../../components/Common/NavTextButton';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { updateBabyInfo } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import type { BabyInfo } from '../../store/slices/myDataStore';
-import { LoadingOverlay, ShowMessage } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../hooks/useRequestGuard';
-import { useIsShown } from '../Login/useIsShown';
+import { textOf } from '../../utils/replyReaders';
+import { ShowMessage } from '../../utils/RequestFeedback';
 import { useHeaderSubmit } from './headerSubmit';
 import { GENDER_TEXTS, genderCodeOf, shortTextMessage } from './profileRules';
 import { usePickedAvatar } from './usePickedAvatar';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** 男 for 1 and 女 for 2; a record without a gender, or with another value, shows 未选择. */
 const sexTextOf = (gender: unknown): string => (gender === 1 || gender === 2 ? GENDER_TEXTS[gender] : GENDER_TEXTS[0]);
@@ -41,7 +40,7 @@ export default function ChildInfoScreen({ route, navigation }: AppScreenProps<'C
   const [form, setForm] = useState<Form>(() => formOf(baby));
   const avatar = usePickedAvatar(textOf(baby?.icon));
   const guard = useRequestGuard();
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
 
   const submitNow = () => {
     const age = leadingDigits(form.ageText) ?? 0;
@@ -62,8 +61,7 @@ export default function ChildInfoScreen({ route, navigation }: AppScreenProps<'C
     guard.run(() =>
       dispatch(
         updateBabyInfo(baby.babyId, avatar.iconUrl, form.nameText, genderCodeOf(form.sexText), age, form.hobbyText, (ok) => {
-          if (!ok || !isShown.current) return;
-          LoadingOverlay.hide();
+          if (!ok || !requests.isShown()) return;
           ShowMessage('修改成功');
           navigation.goBack();
         }),

@@ -1,16 +1,16 @@
 import React, { useRef, useState } from 'react';
 import { InputNewMobileView } from '../../components/BindingPhone/InputNewMobileView';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { AuthCodeType } from '../../protocol/codes';
 import { changeMobile } from '../../protocol/userActions';
 import { UserService } from '../../protocol/UserService';
 import { useAppDispatch } from '../../store';
 import { mobilePattern } from '../../utils/AccountRules';
-import { LoadingOverlay, ShowError } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../hooks/useRequestGuard';
+import { LoadingOverlay } from '../../utils/RequestFeedback';
 import { createCountdownCounter, useSmsCountdown } from '../Login/useSmsCountdown';
-import { useIsShown } from '../Login/useIsShown';
 
 /** Shared by every instance of the screen: a second one cannot start a countdown while another runs. */
 const counter = createCountdownCounter();
@@ -23,7 +23,7 @@ export default function InputNewMobileScreen({ navigation }: AppScreenProps<'Inp
   const hasAskedForCode = useRef(false);
   const countdown = useSmsCountdown(counter);
   const guard = useRequestGuard();
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
 
   const countTime = () => {
     hasAskedForCode.current = true;
@@ -33,11 +33,10 @@ export default function InputNewMobileScreen({ navigation }: AppScreenProps<'Inp
     }
     const run = countdown.start();
     if (!run) return;
-    void UserService.getAuthenticationCode(phoneNumber, AuthCodeType.ChangeMobile, (reply) => {
-      if (reply.code === 1) return;
-      // A code can be asked for again at once.
-      countdown.stop(run);
-      if (isShown.current) ShowError(reply);
+    void requests.send((callback) => UserService.getAuthenticationCode(phoneNumber, AuthCodeType.ChangeMobile, callback), {
+      hasOverlay: false,
+      // A code can be asked for again at once; a closed screen has freed the countdown already.
+      onFailure: () => countdown.stop(run),
     });
   };
 
@@ -57,7 +56,7 @@ export default function InputNewMobileScreen({ navigation }: AppScreenProps<'Inp
     guard.run(() =>
       dispatch(
         changeMobile(phoneNumber, authCode.current, (ok) => {
-          if (ok && isShown.current) navigation.goBack();
+          if (ok && requests.isShown()) navigation.goBack();
         }),
       ),
     );

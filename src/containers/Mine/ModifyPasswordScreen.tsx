@@ -1,12 +1,12 @@
 import React, { useRef } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { ModifyPasswordView } from '../../components/ModifyPassword/ModifyPasswordView';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions } from '../../navigation/types';
 import { UserService } from '../../protocol/UserService';
 import { setPasswordProblem } from '../../utils/AccountRules';
-import { LoadingOverlay, ShowError, ShowMessage } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../hooks/useRequestGuard';
-import { useIsShown } from '../Login/useIsShown';
+import { LoadingOverlay, ShowMessage } from '../../utils/RequestFeedback';
 
 /**
  * A new login password for the signed-in user. The passwords live only in this screen's fields: they are
@@ -15,7 +15,7 @@ import { useIsShown } from '../Login/useIsShown';
 export default function ModifyPasswordScreen() {
   const texts = useRef({ oldPassword: '', newPassword: '', nextPassword: '' });
   const guard = useRequestGuard();
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
 
   const onNext = () => {
     const { oldPassword, newPassword, nextPassword } = texts.current;
@@ -24,14 +24,9 @@ export default function ModifyPasswordScreen() {
       ShowMessage(problem);
       return;
     }
-    guard.run(() => {
-      LoadingOverlay.show();
-      return UserService.changePassword(oldPassword, newPassword, (reply) => {
-        LoadingOverlay.hide();
-        if (!isShown.current) return;
-        if (reply.code === 1) LoadingOverlay.showSuccess('修改成功');
-        else ShowError(reply);
-      });
+    requests.send((callback) => UserService.changePassword(oldPassword, newPassword, callback), {
+      guard,
+      onSuccess: () => LoadingOverlay.showSuccess('修改成功'),
     });
   };
 

@@ -1,21 +1,21 @@
 import React from 'react';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import { SingleLineInputView } from '../../components/Mine/SingleLineInputView';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { updateNickName } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { ShowMessage } from '../../utils/RequestFeedback';
-import { useIsShown } from '../Login/useIsShown';
 import { useTextSubmit } from './headerSubmit';
 
 /** A new nickname, sent as typed; the page goes back once the server has it. */
 export default function ModifyUserNameScreen({ navigation }: AppScreenProps<'ModifyUserNameScreen'>) {
   const dispatch = useAppDispatch();
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
   const { onChangeText } = useTextSubmit(navigation, '请输先输入昵称', (text) =>
     dispatch(
       updateNickName(text, (ok) => {
-        if (!ok || !isShown.current) return;
+        if (!ok || !requests.isShown()) return;
         ShowMessage('修改成功');
         navigation.goBack();
       }),

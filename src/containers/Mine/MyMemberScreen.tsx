@@ -3,15 +3,16 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { MemberCardView } from '../../components/Mine/MemberCardView';
 import type { VipCardTier } from '../../components/Mine/VipCardType';
 import { settings } from '../../config';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { OrderType, type PaymentType } from '../../protocol/codes';
 import { MineService } from '../../protocol/MineService';
 import { isPaymentUnderWay, payOrder, whenPaymentRequestsOver } from '../../protocol/payOrder';
+import type { SubmitVipCardOrderResponse } from '../../protocol/requests/mineArea';
 import { getUserInfo } from '../../protocol/userActions';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { LoadingOverlay, ShowConfirm, ShowError, ShowMessage } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../hooks/useRequestGuard';
-import { useIsShown } from '../Login/useIsShown';
+import { ShowConfirm, ShowMessage } from '../../utils/RequestFeedback';
 import { dialPhone } from './dialPhone';
 
 /** The order goes out this long after "确认支付" has closed the sheet. */
@@ -22,7 +23,7 @@ export default function MyMemberScreen({ route }: AppScreenProps<'MyMemberScreen
   const dispatch = useAppDispatch();
   const zevCardEndTime = useAppSelector((state) => state.myDataStore.currentUser.zevCardEndTime);
   const pelorinCardEndTime = useAppSelector((state) => state.myDataStore.currentUser.pelorinCardEndTime);
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
   // From "确认支付" until the order and the payment's requests are over: a second purchase is not started
   // meanwhile. Once the wallet has the payment a new purchase may replace it.
   const buying = useRequestGuard();
@@ -32,36 +33,32 @@ export default function MyMemberScreen({ route }: AppScreenProps<'MyMemberScreen
   useEffect(
     () => () => {
       if (purchaseTimer.current !== null) clearTimeout(purchaseTimer.current);
-      // Whatever this screen was waiting for, its indicator goes with it.
-      if (buying.isBusy()) LoadingOverlay.hide();
     },
-    [buying],
+    [],
   );
 
   const purchase = (tier: VipCardTier, paymentType: PaymentType): Promise<void> => {
     let isPaying = false;
-    const sent = MineService.submitVipCardOrder(tier.id, tier.amount, (reply) => {
-      if (!isShown.current) return;
-      const orderId: unknown = reply.orderId;
-      if (reply.code !== 1) {
-        ShowError(reply);
-        return;
-      }
-      if (typeof orderId !== 'number' || !Number.isFinite(orderId)) {
-        ShowMessage('支付失败');
-        return;
-      }
-      isPaying = payOrder(orderId, paymentType, OrderType.VipCard, (isPaid) => {
-        if (!isShown.current) return;
-        if (!isPaid) {
+    const sent = requests.send<SubmitVipCardOrderResponse>((callback) => MineService.submitVipCardOrder(tier.id, tier.amount, callback), {
+      hasOverlay: false,
+      onSuccess: (reply) => {
+        const orderId: unknown = reply.orderId;
+        if (typeof orderId !== 'number' || !Number.isFinite(orderId)) {
           ShowMessage('支付失败');
           return;
         }
-        if (paySuccessCallback) {
-          paySuccessCallback();
-          void dispatch(getUserInfo());
-        }
-      });
+        isPaying = payOrder(orderId, paymentType, OrderType.VipCard, (isPaid) => {
+          if (!requests.isShown()) return;
+          if (!isPaid) {
+            ShowMessage('支付失败');
+            return;
+          }
+          if (paySuccessCallback) {
+            paySuccessCallback();
+            void dispatch(getUserInfo());
+          }
+        });
+      },
     });
     return Promise.resolve(sent).then(() => (isPaying ? whenPaymentRequestsOver() : undefined));
   };
@@ -81,7 +78,7 @@ export default function MyMemberScreen({ route }: AppScreenProps<'MyMemberScreen
   };
 
   const onPhonePress = () =>
-    ShowConfirm('您是否要拨打VIP客服电话', () => void dialPhone(settings.vipPhone, isShown), {
+    ShowConfirm('您是否要拨打VIP客服电话', () => void dialPhone(settings.vipPhone, requests.isShown), {
       confirmText: '是',
       cancelText: '否',
     });

@@ -1,40 +1,29 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { PurchaseMembershipView, type CardTypeRow } from '../../components/Mine/PurchaseMembershipView';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { OrderType, paymentTypeFor, PaymentType, type PayChoice } from '../../protocol/codes';
 import { MineService } from '../../protocol/MineService';
 import { isPaymentUnderWay, payOrder, whenPaymentRequestsOver } from '../../protocol/payOrder';
-import { LoadingOverlay, ShowError, ShowMessage } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../hooks/useRequestGuard';
-import { useIsShown } from '../Login/useIsShown';
-
-const asRows = (value: unknown): CardTypeRow[] =>
-  Array.isArray(value) ? value.filter((row): row is CardTypeRow => row !== null && typeof row === 'object') : [];
+import type { GetVipCardTypeListResponse, SubmitVipCardOrderResponse } from '../../protocol/requests/mineArea';
+import { listOf } from '../../utils/replyReaders';
+import { ShowMessage } from '../../utils/RequestFeedback';
 
 /** A membership card chosen from the types the server lists, paid through a wallet. */
 export default function PurchaseMembershipScreen({ navigation, route }: AppScreenProps<'PurchaseMembershipScreen'>) {
   const [cards, setCards] = useState<CardTypeRow[]>([]);
   const [chosenIndex, setChosenIndex] = useState(-1);
   const paymentType = useRef<PaymentType>(PaymentType.WeChat);
-  const isShown = useIsShown();
-  const isLoading = useRef(false);
+  const requests = useScreenRequests();
   const buying = useRequestGuard();
 
   useEffect(() => {
-    isLoading.current = true;
-    LoadingOverlay.show();
-    void MineService.getVipCardTypeList((reply) => {
-      isLoading.current = false;
-      LoadingOverlay.hide();
-      if (!isShown.current) return;
-      if (reply.code === 1) setCards(asRows(reply.cardTypeInfoList));
-      else ShowError(reply);
+    void requests.send<GetVipCardTypeListResponse>((callback) => MineService.getVipCardTypeList(callback), {
+      onSuccess: (reply) => setCards(listOf<CardTypeRow>(reply.cardTypeInfoList)),
     });
-    return () => {
-      if (isLoading.current) LoadingOverlay.hide();
-    };
-  }, [isShown]);
+  }, [requests]);
 
   const onPayTypeChange = (choice: PayChoice) => {
     paymentType.current = paymentTypeFor(choice);
@@ -52,22 +41,26 @@ export default function PurchaseMembershipScreen({ navigation, route }: AppScree
     // may replace it, so a wallet that never answers does not keep the button dead.
     buying.run(() => {
       let isPaying = false;
-      const sent = MineService.submitVipCardOrder(Number(card.typeId), Number(card.price), (reply) => {
-        if (!isShown.current) return;
-        const orderId: unknown = reply.orderId;
-        if (reply.code !== 1 || typeof orderId !== 'number') {
-          ShowError(reply.code === 1 ? { code: 2 } : reply);
-          return;
-        }
-        isPaying = payOrder(orderId, paymentType.current, OrderType.VipCard, (isPaid) => {
-          if (!isShown.current || !isPaid) return;
-          const callback = route.params?.paySuccessCallback;
-          if (callback) {
-            callback();
-            navigation.goBack();
-          }
-        });
-      });
+      const sent = requests.send<SubmitVipCardOrderResponse>(
+        (callback) =>
+          MineService.submitVipCardOrder(Number(card.typeId), Number(card.price), (reply) =>
+            // An order without its id cannot be paid: it fails as a system error.
+            callback(reply.code === 1 && typeof reply.orderId !== 'number' ? { ...reply, code: 2 } : reply),
+          ),
+        {
+          hasOverlay: false,
+          onSuccess: (reply) => {
+            isPaying = payOrder(Number(reply.orderId), paymentType.current, OrderType.VipCard, (isPaid) => {
+              if (!requests.isShown() || !isPaid) return;
+              const callback = route.params?.paySuccessCallback;
+              if (callback) {
+                callback();
+                navigation.goBack();
+              }
+            });
+          },
+        },
+      );
       return Promise.resolve(sent).then(() => (isPaying ? whenPaymentRequestsOver() : undefined));
     });
   };

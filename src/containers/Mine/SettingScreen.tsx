@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { Navigation } from '../../components/Common/Navigation';
 import { SettingRow, SettingView } from '../../components/Setting/SettingView';
+import { useIsShown } from '../../hooks/useIsShown';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
@@ -10,7 +11,6 @@ import { httpCache } from '../../platform/httpCache';
 import { logout } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { LoadingOverlay } from '../../utils/RequestFeedback';
-import { useIsShown } from '../Login/useIsShown';
 import { mineScreenStyles } from './MineScreenStyles';
 
 const MEGABYTE = 1048576;

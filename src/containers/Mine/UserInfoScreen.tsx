@@ -2,14 +2,15 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { areaNames } from '../../components/Address/areaText';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import { UserInfoField, UserInfoView } from '../../components/UserInfo/UserInfoView';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { useAreaData } from '../../platform/areaData/useAreaData';
 import { UserService } from '../../protocol/UserService';
 import { upDateUserInfo } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
+import { textOf } from '../../utils/replyReaders';
 import { ShowMessage } from '../../utils/RequestFeedback';
-import { useRequestGuard } from '../../hooks/useRequestGuard';
-import { useIsShown } from '../Login/useIsShown';
 import { usePickedAvatar } from './usePickedAvatar';
 import { GENDER_TEXTS, genderCodeOf, leadingWholeNumber, shortTextMessage } from './profileRules';
 
@@ -26,7 +27,6 @@ const INITIAL = {
 
 type Form = typeof INITIAL;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const wholeOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : 0);
 
 /** The first failed check's message, in the order the form is checked; null when all pass. */
@@ -51,31 +51,32 @@ export default function UserInfoScreen({ navigation }: AppScreenProps<'UserInfoS
   const [form, setForm] = useState<Form>(INITIAL);
   const [areaId, setAreaId] = useState(0);
   const isLoaded = useRef(false);
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
   const guard = useRequestGuard();
   const avatar = usePickedAvatar('');
   // On the web the area names may come after the record, so the saved area is named while drawing.
   const areas = useAreaData();
 
   useEffect(() => {
-    void UserService.getUserInfo((reply) => {
-      if (reply.code !== 1 || !isShown.current) return;
-      const id = wholeOf(reply.areaId);
-      avatar.setIconUrl(textOf(reply.userIcon));
-      setAreaId(id);
-      setForm({
-        nameText: textOf(reply.nickName),
-        sexText: GENDER_TEXTS[wholeOf(reply.gender)] ?? GENDER_TEXTS[0],
-        ageText: String(wholeOf(reply.age)),
-        address: INITIAL.address,
-        educationBackground: wholeOf(reply.educationBackground),
-        trade: textOf(reply.trade),
-        profession: textOf(reply.profession),
-      });
-      isLoaded.current = true;
+    void requests.send(UserService.getUserInfo, {
+      hasOverlay: false,
+      alertsFailure: false,
+      onSuccess: (reply) => {
+        avatar.setIconUrl(textOf(reply.userIcon));
+        setAreaId(wholeOf(reply.areaId));
+        setForm({
+          nameText: textOf(reply.nickName),
+          sexText: GENDER_TEXTS[wholeOf(reply.gender)] ?? GENDER_TEXTS[0],
+          ageText: String(wholeOf(reply.age)),
+          address: INITIAL.address,
+          educationBackground: wholeOf(reply.educationBackground),
+          trade: textOf(reply.trade),
+          profession: textOf(reply.profession),
+        });
+        isLoaded.current = true;
+      },
     });
-    // Loaded once, when the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the screen is made
   }, []);
 
   const saveNow = () => {
@@ -97,7 +98,7 @@ export default function UserInfoScreen({ navigation }: AppScreenProps<'UserInfoS
           form.trade,
           form.profession,
           (ok) => {
-            if (ok && isShown.current) navigation.goBack();
+            if (ok && requests.isShown()) navigation.goBack();
           },
         ),
       ),

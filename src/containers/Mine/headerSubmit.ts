@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { ShowMessage } from '../../utils/RequestFeedback';
 
 /** A screen whose header button (提交) calls `onSubmitPress` from its route's parameters. */
@@ -24,22 +25,19 @@ export function useHeaderSubmit(navigation: SubmitNavigation, submitNow: () => v
  * A one-field form sent from the header's 提交: empty text is refused with `emptyMessage`, and a second press
  * while one is out is ignored. `send` starts the request; its promise (if any) ends the wait either way.
  */
-export function useTextSubmit(navigation: SubmitNavigation, emptyMessage: string, send: (text: string) => unknown) {
+export function useTextSubmit(navigation: SubmitNavigation, emptyMessage: string, send: (text: string) => Promise<unknown> | void | null) {
   const text = useRef('');
-  const isSending = useRef(false);
+  const guard = useRequestGuard();
   useHeaderSubmit(navigation, () => {
-    if (isSending.current) return;
+    if (guard.isBusy()) return;
     if (text.current === '') {
       ShowMessage(emptyMessage);
       return;
     }
-    isSending.current = true;
-    void Promise.resolve(send(text.current)).finally(() => {
-      isSending.current = false;
-    });
+    guard.run(() => send(text.current) ?? undefined);
   });
   const onChangeText = (next: string) => {
     text.current = next;
   };
-  return { isSending, onChangeText };
+  return { onChangeText };
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import { imagePicker, type PickResult } from '../../platform/imagePicker';
 import { UPLOAD_SUCCESS_CODE } from '../../protocol/records';
+import type { PostImageArrResponse } from '../../protocol/requests/uploadRequests';
 import { UploadService } from '../../protocol/UploadService';
-import { LoadingOverlay, ShowMessage } from '../../utils/RequestFeedback';
-import { useIsShown } from '../Login/useIsShown';
+import { ShowMessage } from '../../utils/RequestFeedback';
 
 /** Avatars are cropped to this square before they are uploaded. */
 const AVATAR_CROP = { width: 400, height: 400 };
@@ -18,20 +19,18 @@ const ALBUM = 2;
  */
 export function usePickedAvatar(initial: string) {
   const [iconUrl, setIconUrl] = useState(initial);
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
 
   const upload = (result: PickResult) => {
-    if (result.status !== 'picked' || result.images.length === 0 || !isShown.current) return;
-    LoadingOverlay.show();
-    void UploadService.postImages([{ uri: result.images[0].uri }], (reply) => {
-      LoadingOverlay.hide();
-      if (!isShown.current) return;
-      if (reply.code !== UPLOAD_SUCCESS_CODE) {
-        ShowMessage('上传失败');
-        return;
-      }
-      const stored = reply.Files?.[0]?.Url;
-      if (typeof stored === 'string' && stored !== '') setIconUrl(stored);
+    if (result.status !== 'picked' || result.images.length === 0 || !requests.isShown()) return;
+    requests.send<PostImageArrResponse>((callback) => UploadService.postImages([{ uri: result.images[0].uri }], callback), {
+      isSuccess: (reply) => reply.code === UPLOAD_SUCCESS_CODE,
+      alertsFailure: false,
+      onFailure: () => ShowMessage('上传失败'),
+      onSuccess: (reply) => {
+        const stored = reply.Files?.[0]?.Url;
+        if (typeof stored === 'string' && stored !== '') setIconUrl(stored);
+      },
     });
   };
 
