@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { AppThunk } from '../store';
-import { fetchDoing, fetchDone, fetchFail } from '../utils/RequestFeedback';
+import { fetchDoing, fetchDone, fetchFail } from './requestFeedback';
 import type { Reply, ReplyCallback } from './HttpUtils';
 
 // The one road of every creator that sends a request (the account creators and the content creators): the

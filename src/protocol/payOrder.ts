@@ -2,7 +2,8 @@ import { alipay, type AlipayResult } from '../platform/alipay';
 import { ALIPAY_PAID } from '../platform/alipay/types';
 import { debugLog } from '../platform/debugLog';
 import { wechat } from '../platform/wechat';
-import { LoadingOverlay, ShowError, ShowMessage } from '../utils/RequestFeedback';
+import { LoadingOverlay } from '../utils/LoadingOverlay';
+import { ShowError, ShowMessage } from '../utils/Alerts';
 import { OrderStatus, PaymentType, type OrderType } from './codes';
 import { OrderService } from './OrderService';
 

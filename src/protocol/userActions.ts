@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { push } from '../platform/push';
 import { ActionTypes, type AppThunk } from '../store';
-import { fetchDoing, fetchDone } from '../utils/RequestFeedback';
+import { fetchDoing, fetchDone } from './requestFeedback';
 import { AuthCodeType, ItemType } from './codes';
 import { put, requestRoad, type RoadStep } from './contentRequest';
 import type { Reply } from './HttpUtils';

@@ -12,7 +12,7 @@ import { useBackKey } from '../../platform/backKey/useBackKey';
 import { FavoriteOperation, ItemType, OrderType, type PaymentType } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';
 import { isPaymentUnderWay, payOrder, whenPaymentRequestsOver } from '../../protocol/payOrder';
-import { ShowConfirm, ShowError, ShowMessage } from '../../utils/RequestFeedback';
+import { ShowConfirm, ShowError, ShowMessage } from '../../utils/Alerts';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
 import { listOf, numberOf } from '../../utils/replyReaders';

@@ -12,7 +12,7 @@ import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
 import { usePagedLoads } from '../../utils/PagedLoads';
 import { isSet, listOf } from '../../utils/replyReaders';
-import { ShowConfirm } from '../../utils/RequestFeedback';
+import { ShowConfirm } from '../../utils/Alerts';
 import { useFullScreenExit } from '../Read/useFullScreenExit';
 import { sendCourseFavorite } from './courseFavorite';
 import { shareCourse } from './courseShare';

@@ -5,7 +5,8 @@ import type { LoginNavigation, LoginScreenOptions } from '../../navigation/login
 import { login } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { loginMobilePattern } from '../../utils/AccountRules';
-import { LoadingOverlay, ShowMessage } from '../../utils/RequestFeedback';
+import { LoadingOverlay } from '../../utils/LoadingOverlay';
+import { ShowMessage } from '../../utils/Alerts';
 import { useHideSplashAfterShown } from '../../hooks/useHideSplashAfterShown';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { afterSignIn } from './afterSignIn';

@@ -7,7 +7,7 @@ import { AuthCodeType } from '../../protocol/codes';
 import { getAuthenticationCode, login, setLoginNameAndPassword } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { checkPassword, isPasswordLengthValid, loginMobilePattern, mobilePattern } from '../../utils/AccountRules';
-import { ShowMessage } from '../../utils/RequestFeedback';
+import { ShowMessage } from '../../utils/Alerts';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { afterSignIn } from './afterSignIn';
 import { useCodeForm } from './useCodeForm';

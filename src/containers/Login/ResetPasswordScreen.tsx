@@ -8,7 +8,7 @@ import { UserService } from '../../protocol/UserService';
 import { getAuthenticationCode } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { isPasswordLongEnough, loginMobilePattern } from '../../utils/AccountRules';
-import { ShowConfirm, ShowError, ShowMessage } from '../../utils/RequestFeedback';
+import { ShowConfirm, ShowError, ShowMessage } from '../../utils/Alerts';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useCodeForm } from './useCodeForm';
 import { createCountdownCounter, useSmsCountdown } from './useSmsCountdown';

@@ -5,7 +5,7 @@ import { SetPasswordFormView } from '../../components/Login/SetPasswordFormView'
 import type { LoginNavigation, LoginRoute, LoginScreenOptions } from '../../navigation/loginTypes';
 import { UserService } from '../../protocol/UserService';
 import { setPasswordProblem } from '../../utils/AccountRules';
-import { ShowError, ShowMessage } from '../../utils/RequestFeedback';
+import { ShowError, ShowMessage } from '../../utils/Alerts';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useIsShown } from './useIsShown';
 

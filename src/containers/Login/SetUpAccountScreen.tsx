@@ -7,7 +7,7 @@ import type { AppScreenOptions } from '../../navigation/types';
 import { login, setLoginNameAndPassword } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { setPasswordProblem } from '../../utils/AccountRules';
-import { ShowMessage } from '../../utils/RequestFeedback';
+import { ShowMessage } from '../../utils/Alerts';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 
 /**

@@ -1,7 +1,7 @@
 import { push } from '../../platform/push';
 import { MineService } from '../../protocol/MineService';
 import type { SignInCallback } from '../../protocol/userActions';
-import { LoadingOverlay } from '../../utils/RequestFeedback';
+import { LoadingOverlay } from '../../utils/LoadingOverlay';
 
 const ignore = () => {};
 

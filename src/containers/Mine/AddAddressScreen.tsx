@@ -11,7 +11,7 @@ import { modifyAddress } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { readNumber } from '../../utils/Money';
 import { labelOf } from '../../utils/replyReaders';
-import { ShowMessage } from '../../utils/RequestFeedback';
+import { ShowMessage } from '../../utils/Alerts';
 
 type Params = AppScreenProps<'AddAddressScreen'>['route']['params'];
 

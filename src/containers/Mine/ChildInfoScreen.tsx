@@ -8,7 +8,7 @@ import { updateBabyInfo } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import type { BabyInfo } from '../../store/slices/myDataStore';
 import { textOf } from '../../utils/replyReaders';
-import { ShowMessage } from '../../utils/RequestFeedback';
+import { ShowMessage } from '../../utils/Alerts';
 import { useHeaderSubmit } from './headerSubmit';
 import { GENDER_TEXTS, genderCodeOf, shortTextMessage } from './profileRules';
 import { usePickedAvatar } from './usePickedAvatar';

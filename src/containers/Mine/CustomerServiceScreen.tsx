@@ -9,7 +9,7 @@ import { MineService } from '../../protocol/MineService';
 import type { GetAppFAQResponse } from '../../protocol/requests/mineArea';
 import type { GetCustomerAssistantResponse } from '../../protocol/requests/userArea';
 import { UserService } from '../../protocol/UserService';
-import { ShowMessage } from '../../utils/RequestFeedback';
+import { ShowMessage } from '../../utils/Alerts';
 import { dialPhone } from './dialPhone';
 import { listOf, textOf } from '../../utils/replyReaders';
 

@@ -4,7 +4,7 @@ import { FeedbackView } from '../../components/Setting/FeedbackView';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { UserService } from '../../protocol/UserService';
-import { ShowMessage } from '../../utils/RequestFeedback';
+import { ShowMessage } from '../../utils/Alerts';
 import { useTextSubmit } from './headerSubmit';
 
 /** Free text of at most 300 characters for the service team. */

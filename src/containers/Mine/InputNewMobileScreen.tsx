@@ -9,7 +9,7 @@ import { changeMobile } from '../../protocol/userActions';
 import { UserService } from '../../protocol/UserService';
 import { useAppDispatch } from '../../store';
 import { mobilePattern } from '../../utils/AccountRules';
-import { LoadingOverlay } from '../../utils/RequestFeedback';
+import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { createCountdownCounter, useSmsCountdown } from '../Login/useSmsCountdown';
 
 /** Shared by every instance of the screen: a second one cannot start a countdown while another runs. */

@@ -6,7 +6,8 @@ import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions } from '../../navigation/types';
 import { UserService } from '../../protocol/UserService';
 import { setPasswordProblem } from '../../utils/AccountRules';
-import { LoadingOverlay, ShowMessage } from '../../utils/RequestFeedback';
+import { LoadingOverlay } from '../../utils/LoadingOverlay';
+import { ShowMessage } from '../../utils/Alerts';
 
 /**
  * A new login password for the signed-in user. The passwords live only in this screen's fields: they are

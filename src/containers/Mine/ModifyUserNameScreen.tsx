@@ -5,7 +5,7 @@ import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import { updateNickName } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
-import { ShowMessage } from '../../utils/RequestFeedback';
+import { ShowMessage } from '../../utils/Alerts';
 import { useTextSubmit } from './headerSubmit';
 
 /** A new nickname, sent as typed; the page goes back once the server has it. */

@@ -12,7 +12,7 @@ import { isPaymentUnderWay, payOrder, whenPaymentRequestsOver } from '../../prot
 import type { SubmitVipCardOrderResponse } from '../../protocol/requests/mineArea';
 import { getUserInfo } from '../../protocol/userActions';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { ShowConfirm, ShowMessage } from '../../utils/RequestFeedback';
+import { ShowConfirm, ShowMessage } from '../../utils/Alerts';
 import { dialPhone } from './dialPhone';
 
 /** The order goes out this long after "确认支付" has closed the sheet. */

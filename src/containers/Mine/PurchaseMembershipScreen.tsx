@@ -9,7 +9,7 @@ import { MineService } from '../../protocol/MineService';
 import { isPaymentUnderWay, payOrder, whenPaymentRequestsOver } from '../../protocol/payOrder';
 import type { GetVipCardTypeListResponse, SubmitVipCardOrderResponse } from '../../protocol/requests/mineArea';
 import { listOf } from '../../utils/replyReaders';
-import { ShowMessage } from '../../utils/RequestFeedback';
+import { ShowMessage } from '../../utils/Alerts';
 
 /** A membership card chosen from the types the server lists, paid through a wallet. */
 export default function PurchaseMembershipScreen({ navigation, route }: AppScreenProps<'PurchaseMembershipScreen'>) {

@@ -4,7 +4,7 @@ import { NavTextButton } from '../../components/Common/NavTextButton';
 import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
 import type { AreaItem } from '../../platform/areaData';
 import { useAreaData } from '../../platform/areaData/useAreaData';
-import { ShowMessage } from '../../utils/RequestFeedback';
+import { ShowMessage } from '../../utils/Alerts';
 
 interface Choice {
   province: number;

@@ -10,7 +10,7 @@ import { debugLog } from '../../platform/debugLog';
 import { httpCache } from '../../platform/httpCache';
 import { logout } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
-import { LoadingOverlay } from '../../utils/RequestFeedback';
+import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { mineScreenStyles } from './MineScreenStyles';
 
 const MEGABYTE = 1048576;

@@ -10,7 +10,7 @@ import { UserService } from '../../protocol/UserService';
 import { upDateUserInfo } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { textOf } from '../../utils/replyReaders';
-import { ShowMessage } from '../../utils/RequestFeedback';
+import { ShowMessage } from '../../utils/Alerts';
 import { usePickedAvatar } from './usePickedAvatar';
 import { GENDER_TEXTS, genderCodeOf, leadingWholeNumber, shortTextMessage } from './profileRules';
 

@@ -1,6 +1,6 @@
 import { debugLog } from '../../platform/debugLog';
 import { telephone } from '../../platform/telephone';
-import { ShowMessage } from '../../utils/RequestFeedback';
+import { ShowMessage } from '../../utils/Alerts';
 
 /**
  * Opens the dialler for `number` when the device can dial; otherwise says why. `isShown` (the screen's

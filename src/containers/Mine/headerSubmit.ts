@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
-import { ShowMessage } from '../../utils/RequestFeedback';
+import { ShowMessage } from '../../utils/Alerts';
 
 /** A screen whose header button (提交) calls `onSubmitPress` from its route's parameters. */
 interface SubmitNavigation {

@@ -4,7 +4,7 @@ import { imagePicker, type PickResult } from '../../platform/imagePicker';
 import { UPLOAD_SUCCESS_CODE } from '../../protocol/records';
 import type { PostImageArrResponse } from '../../protocol/requests/uploadRequests';
 import { UploadService } from '../../protocol/UploadService';
-import { ShowMessage } from '../../utils/RequestFeedback';
+import { ShowMessage } from '../../utils/Alerts';
 
 /** Avatars are cropped to this square before they are uploaded. */
 const AVATAR_CROP = { width: 400, height: 400 };

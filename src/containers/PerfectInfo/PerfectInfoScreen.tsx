@@ -5,7 +5,7 @@ import type { AreaItem } from '../../platform/areaData/types';
 import { loadAreaData } from '../../platform/areaData/useAreaData';
 import { completeInfoAfterRegister } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
-import { ShowMessage } from '../../utils/RequestFeedback';
+import { ShowMessage } from '../../utils/Alerts';
 import { useHideSplashAfterShown } from '../../hooks/useHideSplashAfterShown';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 

@@ -1,7 +1,7 @@
 import type { HttpClient } from '../../platform/http';
 import { configureTransport } from '../../protocol/HttpUtils';
 import type { AppStore } from '../../store';
-import { loginBack } from '../../utils/RequestFeedback';
+import { loginBack } from '../../protocol/requestFeedback';
 
 /**
  * Hands the transport what it needs of a store: requests go out for the user signed in there at the moment of

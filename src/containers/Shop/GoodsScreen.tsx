@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import type { GetGoodsDetailResponse, GetTwoLayerCommentListResponse } from '../../protocol/requests/goodsRequests';
 import { type PageLoad, usePagedLoads } from '../../utils/PagedLoads';
 import { listOf, numberOf, textOf } from '../../utils/replyReaders';
-import { ShowMessage } from '../../utils/RequestFeedback';
+import { ShowMessage } from '../../utils/Alerts';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
 

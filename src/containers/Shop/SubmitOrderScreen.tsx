@@ -16,7 +16,7 @@ import { deleteGoodsFromShoppingCart } from '../../protocol/shoppingCartActions'
 import { useAppDispatch } from '../../store';
 import { orderAmounts, readNumber } from '../../utils/Money';
 import { listOf, labelOf } from '../../utils/replyReaders';
-import { ShowMessage } from '../../utils/RequestFeedback';
+import { ShowMessage } from '../../utils/Alerts';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
 

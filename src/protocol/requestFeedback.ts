@@ -1,13 +1,8 @@
 import { showAlert } from '../platform/alert';
-import { isExpiredSignIn } from '../protocol/codes';
 import { ActionTypes, type AppThunk } from '../store';
-import { ShowError } from './Alerts';
-import { LoadingOverlay } from './LoadingOverlay';
-
-export { isExpiredSignIn } from '../protocol/codes';
-export { getErrorMessage } from './ErrorMessages';
-export { LoadingOverlay } from './LoadingOverlay';
-export { ShowConfirm, ShowError, ShowMessage, type ConfirmOptions } from './Alerts';
+import { ShowError } from '../utils/Alerts';
+import { LoadingOverlay } from '../utils/LoadingOverlay';
+import { isExpiredSignIn } from './codes';
 
 export function fetchDoing() {
   LoadingOverlay.show();

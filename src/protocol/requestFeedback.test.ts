@@ -1,18 +1,12 @@
 /** @jest-environment node */
 import { loading } from '../platform/loading';
-import { httpPost } from '../protocol/HttpUtils';
-import { setUpTransport, signIn, type TransportHarness } from '../protocol/testing';
-import { SERVER_CODE_COUNT } from './ErrorMessages';
-import {
-  fetchDoing,
-  fetchDone,
-  fetchFail,
-  getErrorMessage,
-  LoadingOverlay,
-  ShowConfirm,
-  ShowError,
-  ShowMessage,
-} from './RequestFeedback';
+import { httpPost } from './HttpUtils';
+import { setUpTransport, signIn, type TransportHarness } from './testing';
+import { SERVER_CODE_COUNT } from '../utils/ErrorMessages';
+import { fetchDoing, fetchDone, fetchFail } from './requestFeedback';
+import { getErrorMessage } from '../utils/ErrorMessages';
+import { LoadingOverlay } from '../utils/LoadingOverlay';
+import { ShowConfirm, ShowError, ShowMessage } from '../utils/Alerts';
 
 let h: TransportHarness;
 beforeEach(async () => {
