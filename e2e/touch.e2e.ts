@@ -20,7 +20,7 @@ interface Finding {
  * small, overlaps another's, or is covered in part by something drawn over it.
  */
 function auditTouchAreas(minTouch: number): { findings: Finding[]; controls: string[] } {
-  const ROLES = ['button', 'link', 'checkbox', 'switch', 'tab', 'radio', 'menuitem'];
+  const ROLES = ['button', 'link', 'checkbox', 'switch', 'tab', 'radio', 'menuitem', 'slider'];
   // Points closer than this count as touching: layout units land on fractions of a CSS pixel.
   const TOLERANCE = 1;
   type Box = { left: number; top: number; right: number; bottom: number };
@@ -33,17 +33,24 @@ function auditTouchAreas(minTouch: number): { findings: Finding[]; controls: str
     bottom: Math.min(a.bottom, b.bottom),
   });
 
+  // A text field is tapped into as well: a tap that misses it leaves the keyboard shut.
+  const isTextField = (el: Element) =>
+    (el instanceof HTMLTextAreaElement || el instanceof HTMLInputElement) && !el.disabled && !el.readOnly && el.type !== 'hidden';
   // The browser's pressables draw `touch-action: manipulation` on themselves only (it is not inherited).
   const isPressable = (el: Element) =>
     el.getAttribute('aria-disabled') !== 'true' &&
-    (ROLES.includes(el.getAttribute('role') ?? '') || getComputedStyle(el).touchAction === 'manipulation');
+    (ROLES.includes(el.getAttribute('role') ?? '') || isTextField(el) || getComputedStyle(el).touchAction === 'manipulation');
   const pressableOf = (el: Element | null): Element | null => {
     for (let e = el; e; e = e.parentElement) if (isPressable(e)) return e;
     return null;
   };
   const nameOf = (el: Element) => {
-    const label = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText?.trim().replace(/\s+/g, ' ').slice(0, 24);
-    return `${el.getAttribute('role') ?? 'pressable'} "${label ?? ''}"`;
+    const label =
+      el.getAttribute('aria-label') ??
+      el.getAttribute('placeholder') ??
+      (el as HTMLElement).innerText?.trim().replace(/\s+/g, ' ').slice(0, 24);
+    const role = el.getAttribute('role') ?? (isTextField(el) ? 'textbox' : 'pressable');
+    return `${role} "${label ?? ''}"`;
   };
   // Screens that are not in front (the other tabs, the cards under the top one) are hidden from assistive
   // technology as a whole.
@@ -150,28 +157,6 @@ function auditTouchAreas(minTouch: number): { findings: Finding[]; controls: str
   return { findings, controls: controls.map((c) => `${c.name} ${width(c.box).toFixed(1)}×${height(c.box).toFixed(1)}`) };
 }
 
-/**
- * Small controls that this suite knows of and that are still to be widened, by the screen they are met on
- * ('*': every screen) and the control's name as the findings give it. An entry goes once its control is
- * widened; nothing else may be added here to make a screen pass.
- */
-const STILL_SMALL: [string, RegExp][] = [
-  // The stack header's back arrow.
-  ['*', /^link ".*, back"$/],
-  // The 绘本 home's header: the search field, and the banner under the header's buttons.
-  ['the 绘本 home', /^search "请输入搜索关键字"$/],
-  ['the 绘本 home', /^button ""$/],
-  // The 绘本 home's headlines.
-  ['the 绘本 home', /^link "/],
-  // The 课堂 home's four entries.
-  ['the 课堂 home', /^button "(每日推荐|亲子阅读|英语启蒙|全部分类)"$/],
-  // The book detail's favourite and "more" buttons.
-  ['a book detail', /^button "(取消收藏|收藏|查看更多简介)"$/],
-];
-
-const isStillSmall = (screen: string, { control }: Finding) =>
-  STILL_SMALL.some(([on, name]) => (on === '*' || on === screen) && name.test(control));
-
 describe('touch areas in the browser', () => {
   const suite = useBrowserSuite();
 
@@ -191,6 +176,11 @@ describe('touch areas in the browser', () => {
   };
   const FIRST_POST = '今晚和乐乐一起读了《好饿的毛毛虫》，他一直在数毛毛虫吃了几个苹果，太可爱了！';
   const book = BOOKS.find((b) => b.hasAudio)!;
+  const videoBook = BOOKS.find((b) => b.hasVideo)!;
+  const openPost = async () => {
+    await tab('CommunityScreen')();
+    await shown(FIRST_POST).click();
+  };
 
   // Each screen: how to get there from the 绘本 home, and a text that shows once it has drawn.
   const SCREENS: [string, () => Promise<void>, string][] = [
@@ -205,13 +195,26 @@ describe('touch areas in the browser', () => {
       () => openRoute('BookAudioDetailScreen', { updateInfo: true, bookKindId: book.bookKindId, bookName: book.bookName, bookList: [{ bookKindId: book.bookKindId }], index: 0 }),
       `        ${book.intro}`,
     ],
+    ['a post detail with its comments', openPost, '回复 朵朵妈妈:数数启蒙很棒！'],
     [
-      'a post detail with its comments',
+      'a post detail replying to a comment',
       async () => {
-        await tab('CommunityScreen')();
-        await shown(FIRST_POST).click();
+        await openPost();
+        await shown('回复 朵朵妈妈:数数启蒙很棒！').waitFor();
+        await button('回复').click();
+        await page().getByPlaceholder(/^回复/).filter({ visible: true }).waitFor();
       },
-      '回复 朵朵妈妈:数数启蒙很棒！',
+      '发送',
+    ],
+    [
+      'the video player with its control bar',
+      async () => {
+        await openRoute('BookVideoDetailScreen', { bookKindId: videoBook.bookKindId, bookIcon: `/images/book/${videoBook.bookKindId}.png` });
+        await shown('相关视频').waitFor();
+        await page().getByTestId('player.area').filter({ visible: true }).click();
+        await page().getByTestId('player.controls').filter({ visible: true }).waitFor();
+      },
+      '相关视频',
     ],
     [
       'the goods format picker',
@@ -254,6 +257,6 @@ describe('touch areas in the browser', () => {
     const { findings, controls } = await page().evaluate(auditTouchAreas, MIN_TOUCH);
     // A screen whose controls were not found has not been looked at.
     expect(controls.length).toBeGreaterThan(0);
-    expect(findings.filter((finding) => !isStillSmall(screen, finding))).toEqual([]);
+    expect(findings).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { CardStyleInterpolators, type StackHeaderLeftProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { createElement } from 'react';
+import { Platform } from 'react-native';
+import { touchArea } from '../components/Common/touchArea';
 import { config, typefaceSize } from '../config';
 
 /** Back arrow and header buttons. */
@@ -10,11 +12,19 @@ export const HEADER_TINT = config.Bg_WhiteColor;
 export const BACK_LABEL = '返回';
 
 /**
+ * The box the navigator draws its back arrow in, and the margins it sets it in by, where that box is smaller
+ * than a finger: 30×30 in a browser (a 24 arrow with 3 around it), 43×37 on iOS at the header's very edge.
+ * Android already draws it 48×48 and is left alone.
+ */
+const BACK_BOX = { web: { width: 30, height: 30, margin: { left: 11, right: 11, top: 3, bottom: 3 } }, ios: { width: 43, height: 37, room: { left: 0 } } };
+const backTouch = Platform.OS === 'web' ? touchArea(BACK_BOX.web) : Platform.OS === 'ios' ? touchArea(BACK_BOX.ios) : undefined;
+
+/**
  * The stack's own back arrow, without the address a browser would give it: with one it is a link to a made-up
  * page rather than a button that goes back. A stack's root has nothing to go back to and shows none.
  */
 function BackButton(props: StackHeaderLeftProps) {
-  return props.canGoBack ? createElement(HeaderBackButton, { ...props, href: undefined }) : null;
+  return props.canGoBack ? createElement(HeaderBackButton, { ...props, href: undefined, style: backTouch }) : null;
 }
 
 /** The options of every stack: the five tab-side ones, sign-in and the child profile. A screen may override its own header. */

@@ -79,8 +79,10 @@ export function BookDetails({
           <View style={styles.scoreRow}>
             <ScoringView scoring={numberOf(score)} />
             <Text style={styles.scoreText}>{numberOf(score)}</Text>
-            <Pressable style={styles.collectButton} onPress={onCollectionPress} accessibilityRole="button">
-              <Text style={styles.collectText}>{isCollected ? '取消收藏' : '收藏'}</Text>
+            <Pressable style={styles.collectTouch} onPress={onCollectionPress} accessibilityRole="button">
+              <View style={styles.collectButton}>
+                <Text style={styles.collectText}>{isCollected ? '取消收藏' : '收藏'}</Text>
+              </View>
             </Pressable>
           </View>
           <View style={styles.tags}>
@@ -114,14 +116,14 @@ export function BookDetails({
         </View>
       ) : null}
 
-      <View style={styles.section}>
+      <View style={[styles.section, styles.introSection]}>
         <Text style={styles.sectionTitle}>绘本简介</Text>
         <Text style={styles.intro} numberOfLines={showMoreIntro ? undefined : INTRO_LINES}>
           {textOf(introduction)}
         </Text>
-        <Text style={styles.moreIntro} onPress={() => setShowMoreIntro(!showMoreIntro)} accessibilityRole="button">
-          {showMoreIntro ? '收起' : '查看更多简介'}
-        </Text>
+        <Pressable style={styles.moreIntroTouch} onPress={() => setShowMoreIntro(!showMoreIntro)} accessibilityRole="button">
+          <Text style={styles.moreIntro}>{showMoreIntro ? '收起' : '查看更多简介'}</Text>
+        </Pressable>
       </View>
 
       {textOf(bookAudio) !== '' ? (

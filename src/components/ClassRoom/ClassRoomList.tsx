@@ -50,7 +50,7 @@ const EMPTY: readonly never[] = [];
 function MenuCell({ index, title, icon, onPress }: { index: number; title: string; icon: React.ReactNode; onPress?: (index: number) => void }) {
   return (
     <View style={styles.menuCell}>
-      <Pressable onPress={() => onPress?.(index)} accessibilityRole="button" accessibilityLabel={title}>
+      <Pressable style={styles.menuTouch} onPress={() => onPress?.(index)} accessibilityRole="button" accessibilityLabel={title}>
         {icon}
       </Pressable>
       <Text style={styles.menuTitle} numberOfLines={1}>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { config, spacing, typefaceSize } from '../../config';
+import { touchArea } from '../Common/touchArea';
 
 const p = config.proportion;
 export const BANNER_HEIGHT = 156 * p;
@@ -22,6 +23,8 @@ export const classRoomListStyles = StyleSheet.create({
   banner: { width: config.windowWidth, height: BANNER_HEIGHT, overflow: 'hidden' },
   menuRow: { height: MENU_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 11 * p },
   menuCell: { width: MENU_CELL_WIDTH, alignItems: 'center' },
+  // On narrow windows the icon is drawn smaller than a finger; only the icon takes taps, over at least that.
+  menuTouch: touchArea({ width: MENU_ICON_SIZE, height: MENU_ICON_SIZE }),
   menuIcon: { width: MENU_ICON_SIZE, height: MENU_ICON_SIZE },
   menuGlyph: {
     width: MENU_ICON_SIZE,

@@ -29,6 +29,11 @@ export interface BannerRecord {
 export interface AdvertisementBannerProps<T extends BannerRecord> {
   advertisementList?: readonly T[];
   style?: StyleProp<ViewStyle>;
+  /**
+   * How much of the banner's top the screen lays its own controls over. Taps there belong to those controls
+   * (or to nothing between them), never to the slide under them.
+   */
+  coveredTop?: number;
   onClickBanner?: (item: T) => void;
 }
 
@@ -44,6 +49,7 @@ export function slidesOf<T extends BannerRecord>(list: readonly T[]): readonly T
 export function AdvertisementBanner<T extends BannerRecord>({
   advertisementList = EMPTY,
   style,
+  coveredTop = 0,
   onClickBanner,
 }: AdvertisementBannerProps<T>) {
   // A new list object starts a new carousel at its first slide; the same list object keeps the one shown.
@@ -55,7 +61,7 @@ export function AdvertisementBanner<T extends BannerRecord>({
   if (list.length === 0) return null;
   return (
     <View style={[styles.block, style]}>
-      <Carousel key={generation.count} list={list} style={style} onClickBanner={onClickBanner} />
+      <Carousel key={generation.count} list={list} style={style} coveredTop={coveredTop} onClickBanner={onClickBanner} />
     </View>
   );
 }
@@ -63,10 +69,11 @@ export function AdvertisementBanner<T extends BannerRecord>({
 interface CarouselProps<T extends BannerRecord> {
   list: readonly T[];
   style?: StyleProp<ViewStyle>;
+  coveredTop: number;
   onClickBanner?: (item: T) => void;
 }
 
-function Carousel<T extends BannerRecord>({ list, style, onClickBanner }: CarouselProps<T>) {
+function Carousel<T extends BannerRecord>({ list, style, coveredTop, onClickBanner }: CarouselProps<T>) {
   const [index, setIndex] = useState(0);
   const [turns, setTurns] = useState(0);
   const scroller = useRef<ScrollView>(null);
@@ -108,13 +115,8 @@ function Carousel<T extends BannerRecord>({ list, style, onClickBanner }: Carous
         testID="banner.scroller"
       >
         {list.map((item, position) => (
-          <TouchableOpacity
-            key={position}
-            style={[styles.slide, style]}
-            activeOpacity={1}
-            onPress={() => onClickBanner?.(item)}
-            accessibilityRole="button"
-          >
+          // The picture fills the whole slide; what takes the tap leaves out the part under the screen's controls.
+          <View key={position} style={[styles.slide, style]}>
             <ImageLoad
               isUrl
               imageUrl={getImageUrl(item?.icon)}
@@ -124,7 +126,13 @@ function Carousel<T extends BannerRecord>({ list, style, onClickBanner }: Carous
               backgroundColor={BANNER_PLACEHOLDER_COLOR}
               loadingStyle={BANNER_SPINNER}
             />
-          </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.slideTouch, { top: coveredTop }]}
+              activeOpacity={1}
+              onPress={() => onClickBanner?.(item)}
+              accessibilityRole="button"
+            />
+          </View>
         ))}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none">

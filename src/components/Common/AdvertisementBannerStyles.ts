@@ -15,6 +15,7 @@ export const bannerStyles = StyleSheet.create({
   block: { width: config.windowWidth, height: BANNER_HEIGHT, backgroundColor: config.Bg_LightGrayColor },
   slide: { width: config.windowWidth, height: BANNER_HEIGHT },
   picture: { width: config.windowWidth, height: BANNER_HEIGHT },
+  slideTouch: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   // Dots sit 20 lower than a carousel's usual 25, over the lower edge of the pictures.
   dots: { position: 'absolute', left: 0, right: 0, bottom: 5, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: {

@@ -28,7 +28,7 @@ export function InfoInputCell({ title, placeholder, value, maxSize, stateTitle }
     <View style={styles.titleCellStyle}>
       <Text style={styles.title}>{title}</Text>
       <TextInput
-        style={[styles.textInputStyle, styles.inputLimit]}
+        style={[styles.textInputStyle, styles.inputLimit, styles.inputTouch]}
         value={asText(value)}
         placeholder={placeholder}
         underlineColorAndroid="transparent"

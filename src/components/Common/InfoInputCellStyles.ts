@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { config, typefaceSize } from '../../config';
+import { MIN_TOUCH } from '../../config/theme';
 
 /**
  * The two entries of the personal-data style sheet that the form row uses. The personal-data view takes
@@ -23,6 +24,8 @@ export const infoCellStyles = StyleSheet.create({
     maxWidth: 80,
     borderColor: config.Bg_WhiteColor,
   },
+  // The field is one line high but takes taps over a finger's height, its text kept in the row's middle.
+  inputTouch: { minHeight: MIN_TOUCH },
   title: { fontSize: typefaceSize(16), color: config.Text_DarkColor },
   // Narrow windows shrink the input below its usual 80.
   inputLimit: { maxWidth: Math.min(80, config.windowWidth - 100) },

@@ -68,7 +68,7 @@ export const BookVideoDetail = forwardRef<PictureBooksHandle, BookVideoDetailPro
         </View>
         <View style={styles.infoSpacer} />
         <Pressable
-          style={styles.actionButton}
+          style={[styles.actionButton, styles.favoriteButton]}
           onPress={props.onFavoritePress}
           accessibilityRole="button"
           accessibilityLabel="收藏"
@@ -76,7 +76,7 @@ export const BookVideoDetail = forwardRef<PictureBooksHandle, BookVideoDetailPro
         >
           <Text style={styles.favoriteMark}>{props.isFavorite ? '★' : '☆'}</Text>
         </Pressable>
-        <Pressable style={styles.actionButton} onPress={props.onSharePress} accessibilityRole="button" accessibilityLabel="分享">
+        <Pressable style={[styles.actionButton, styles.shareButton]} onPress={props.onSharePress} accessibilityRole="button" accessibilityLabel="分享">
           <Text style={styles.actionText}>分享</Text>
         </Pressable>
       </View>
@@ -132,8 +132,10 @@ export const BookVideoDetail = forwardRef<PictureBooksHandle, BookVideoDetailPro
           </Pressable>
         )}
       />
-      <Pressable style={styles.backButton} onPress={onBack} accessibilityRole="button" accessibilityLabel="返回">
-        <Image source={BACK_ARROW} style={styles.backArrow} />
+      <Pressable style={styles.backTouch} onPress={onBack} accessibilityRole="button" accessibilityLabel="返回">
+        <View style={styles.backButton}>
+          <Image source={BACK_ARROW} style={styles.backArrow} />
+        </View>
       </Pressable>
         </>
       )}

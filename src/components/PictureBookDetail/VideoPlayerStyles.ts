@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 import { config } from '../../config';
+import { MIN_TOUCH } from '../../config/theme';
 
 export const PLAY_BUTTON_SIZE = 50;
 export const CONTROL_BAR_HEIGHT = 44;
@@ -12,6 +13,9 @@ const PLAY_AREA_COLOR = '#000000';
 const CONTROL_BAR_COLOR = 'rgba(0,0,0,0.5)';
 const PLAY_BUTTON_COLOR = 'rgba(0,0,0,0.45)';
 const TIME_FONT = 12;
+const CONTROL_BUTTON_WIDTH = CONTROL_BAR_HEIGHT - 8;
+/** How far each bar button's area reaches past its place on both sides, into the bar's edge and the time's margin. */
+const CONTROL_BUTTON_REACH = Math.max(0, (MIN_TOUCH - CONTROL_BUTTON_WIDTH) / 2);
 
 export const VideoPlayerStyles = StyleSheet.create({
   container: { alignSelf: 'stretch' },
@@ -40,7 +44,15 @@ export const VideoPlayerStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  controlButton: { width: CONTROL_BAR_HEIGHT - 8, height: CONTROL_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // Laid out narrower than a finger: the box is widened and its margins give the width back to the row.
+  controlButton: {
+    width: CONTROL_BUTTON_WIDTH + 2 * CONTROL_BUTTON_REACH,
+    height: CONTROL_BAR_HEIGHT,
+    marginHorizontal: -CONTROL_BUTTON_REACH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   time: { color: config.Bg_WhiteColor, fontSize: TIME_FONT, marginHorizontal: 4 },
   slider: { flex: 1, marginHorizontal: 6 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import type { Advertisement } from '../../protocol/records';
 import { AdvertisementBanner, slidesOf } from '../Common/AdvertisementBanner';
-import { readBookStyles as styles } from './ReadBookStyles';
+import { SEARCH_BAR_HEIGHT, readBookStyles as styles } from './ReadBookStyles';
 
 const BELL = require('../image/message_white.png');
 const SEARCH = require('../image/search_gray.png');
@@ -38,7 +38,7 @@ export function HeaderView({ advertisementList, notifyCount, onSearchPress, onMe
   return (
     <View style={styles.header}>
       {hasBanners ? (
-        <AdvertisementBanner advertisementList={banners} style={styles.banner} onClickBanner={onClickBanner} />
+        <AdvertisementBanner advertisementList={banners} style={styles.banner} coveredTop={SEARCH_BAR_HEIGHT} onClickBanner={onClickBanner} />
       ) : (
         <View style={styles.emptyBanner} testID="readHome.emptyBanner" />
       )}
@@ -51,9 +51,11 @@ export function HeaderView({ advertisementList, notifyCount, onSearchPress, onMe
             </View>
           )}
         </TouchableOpacity>
-        <Pressable style={styles.searchField} onPress={onSearchPress} accessibilityRole="search">
-          <Image source={SEARCH} style={styles.searchIcon} />
-          <Text style={styles.searchHint}>请输入搜索关键字</Text>
+        <Pressable style={styles.searchTouch} onPress={onSearchPress} accessibilityRole="search">
+          <View style={styles.searchField}>
+            <Image source={SEARCH} style={styles.searchIcon} />
+            <Text style={styles.searchHint}>请输入搜索关键字</Text>
+          </View>
         </Pressable>
         <TouchableOpacity style={styles.barButton} onPress={onScanCode} accessibilityRole="button" accessibilityLabel="扫一扫">
           <Image source={SCAN} style={styles.barIcon} />

@@ -1,11 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { config, typefaceSize } from '../../config';
+import { MIN_TOUCH } from '../../config/theme';
+import { touchArea } from '../Common/touchArea';
 
 export const SEARCH_BAR_HEIGHT = 64;
+const SEARCH_FIELD_HEIGHT = 30;
 export const EMPTY_BANNER_HEIGHT = 100;
 export const BANNER_HEIGHT = 220 * config.proportion;
 export const NEWS_STRIP_HEIGHT = 49;
 export const NEWS_LINE_HEIGHT = 20;
+/**
+ * How far apart the headlines stand as the marquee moves them: each takes taps over a full finger's height, its
+ * text drawn in the middle, and the window onto them is as high, so no neighbour shows in it.
+ */
+export const NEWS_LINE_STEP = Math.max(MIN_TOUCH, NEWS_LINE_HEIGHT);
 export const NEWS_MARQUEE_WIDTH = config.windowWidth - 110;
 export const NEWS_TURN_MS = 2000;
 export const SECTION_HEADER_HEIGHT = 45;
@@ -47,9 +55,10 @@ export const readBookStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: typefaceSize(10), color: config.Bg_WhiteColor },
+  // The field's white pill is drawn inside; the touch reaches the bar's full height above and below it.
+  searchTouch: { flex: 1, ...touchArea({ height: SEARCH_FIELD_HEIGHT }) },
   searchField: {
-    flex: 1,
-    height: 30,
+    height: SEARCH_FIELD_HEIGHT,
     borderRadius: 15,
     backgroundColor: config.Bg_WhiteColor,
     flexDirection: 'row',
@@ -83,8 +92,9 @@ export const readBookStyles = StyleSheet.create({
     borderColor: config.ThemeColor,
   },
   newsLabelText: { fontSize: typefaceSize(10), color: config.ThemeColor },
-  marquee: { width: NEWS_MARQUEE_WIDTH, height: NEWS_LINE_HEIGHT, overflow: 'hidden' },
-  marqueeLine: { height: NEWS_LINE_HEIGHT, justifyContent: 'center' },
+  // Laid out as one line of text high: the taller window reaches past it above and below.
+  marquee: { width: NEWS_MARQUEE_WIDTH, height: NEWS_LINE_STEP, marginVertical: (NEWS_LINE_HEIGHT - NEWS_LINE_STEP) / 2, overflow: 'hidden' },
+  marqueeLine: { height: NEWS_LINE_STEP, justifyContent: 'center' },
   marqueeText: { fontSize: typefaceSize(13), color: config.Cell_Title_Color },
 
   // sections

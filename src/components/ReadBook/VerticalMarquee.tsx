@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { NEWS_LINE_HEIGHT, NEWS_TURN_MS, readBookStyles as styles } from './ReadBookStyles';
+import { NEWS_LINE_STEP, NEWS_TURN_MS, readBookStyles as styles } from './ReadBookStyles';
 
 export interface VerticalMarqueeProps {
   lines: readonly string[];
@@ -25,7 +25,7 @@ export function VerticalMarquee({ lines, onPressLine }: VerticalMarqueeProps) {
 
   return (
     <View style={styles.marquee}>
-      <View style={{ transform: [{ translateY: -index * NEWS_LINE_HEIGHT }] }}>
+      <View style={{ transform: [{ translateY: -index * NEWS_LINE_STEP }] }}>
         {lines.map((line, position) => (
           <TouchableOpacity
             key={position}
