@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { BOOKS } from '../devserver/commands/book';
 import { eventually, openAsDemoParent, useBrowserSuite, waitForNavigation } from './harness';
+import type { DevicePage } from './device';
 
 /** The smallest area, in CSS px, that a finger hits reliably. */
 const MIN_TOUCH = 44;
@@ -164,8 +165,8 @@ describe('touch areas in the browser', () => {
   const shown = (text: string) => page().getByText(text, { exact: true }).filter({ visible: true }).last();
   const button = (name: string) => page().getByRole('button', { name, exact: true }).filter({ visible: true }).last();
   const navigate = (route: string, params?: Record<string, unknown>) =>
-    page().evaluate(([name, p]) => (globalThis as any).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
-  const currentRoute = () => page().evaluate(() => (globalThis as any).pelorinDevice.navigation.getCurrentRoute()?.name as string | undefined);
+    page().evaluate(([name, p]) => (globalThis as DevicePage).pelorinDevice.navigation.navigate(name, p), [route, params] as const);
+  const currentRoute = () => page().evaluate(() => (globalThis as DevicePage).pelorinDevice.navigation.getCurrentRoute()?.name as string | undefined);
   const openRoute = async (route: string, params?: Record<string, unknown>) => {
     await navigate(route, params);
     await eventually(currentRoute, (name) => name === route);
