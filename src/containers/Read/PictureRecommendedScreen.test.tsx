@@ -29,7 +29,7 @@ describe('PictureRecommendedScreen', () => {
     fireEvent.press(screen.getByText('《绘本6》'));
     await settleAll();
     expect(t.ref.getCurrentRoute()).toMatchObject({ name: 'BookDetailScreen', params: { bookKindId: 6, index: 2, videoCover: '/images/book/6.png' } });
-    expect((t.ref.getCurrentRoute()?.params as { bookList: Array<{ bookKindId: number }> }).bookList.map((r) => r.bookKindId)).toEqual([4, 5, 6, 9, 12]);
+    expect((t.ref.getCurrentRoute()?.params as { bookList: { bookKindId: number }[] }).bookList.map((r) => r.bookKindId)).toEqual([4, 5, 6, 9, 12]);
   });
 
   it('passes over rows that are not books on the first and an appended page, and keeps the rest in book order', async () => {
