@@ -109,6 +109,23 @@ describe('ReadSearchScreen', () => {
     expect(t.routeNames()).toEqual(['ReadBookScreen']);
   });
 
+  it('takes no pull-up while a new search is out, so no result of the old one joins the new', async () => {
+    const t = await renderBookRoute('ReadSearchScreen', undefined, pages([1, 2]));
+    await searchFor('旧');
+    t.h.http.answerWith(() => 'hang');
+    await searchFor('新');
+    pullUp();
+    const [fresh] = t.h.http.open();
+    act(() => fresh.respond(JSON.stringify({ code: 1, bookList: [result(30)] })));
+    await settleAll();
+    expect(searches(t)).toEqual([
+      ['旧', 0],
+      ['新', 0],
+    ]);
+    expect(screen.getByText('书30')).toBeOnTheScreen();
+    expect(screen.queryByText('书2')).toBeNull();
+  });
+
   it('drops a pull-up answered after a newer search', async () => {
     const t = await renderBookRoute('ReadSearchScreen', undefined, pages([1, 2]));
     await searchFor('旧');
