@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { Category } from '../../protocol/records';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { getImageUrl } from '../../utils/getImageUrl';
+import { labelOf } from '../../utils/replyReaders';
 import { ScoringView } from '../Common/ScoringView';
 import {
   BOOK_COVER_SUFFIX,
@@ -31,8 +32,6 @@ export interface BookListItemProps {
   onClickItem?: () => void;
   onClickFavorite?: () => void;
 }
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** One book of a list: cover, name, score, author and favourite button, field tags, publisher, introduction. */
 export function BookListItem({
@@ -65,11 +64,11 @@ export function BookListItem({
         )}
       </View>
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">{`《${text(name)}》`}</Text>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">{`《${labelOf(name)}》`}</Text>
         {showScore && <ScoringView scoring={score} />}
         {showAuthor && (
           <View style={styles.authorLine}>
-            <Text style={styles.author} numberOfLines={1}>{`作者：${text(author)}`}</Text>
+            <Text style={styles.author} numberOfLines={1}>{`作者：${labelOf(author)}`}</Text>
             <TouchableOpacity
               style={[styles.favorite, { borderColor: isFavorite ? FAVORITE_ON_COLOR : FAVORITE_OFF_COLOR }]}
               onPress={onClickFavorite}
@@ -86,15 +85,15 @@ export function BookListItem({
             {fields.map((field, position) => (
               <View key={position} style={styles.tag}>
                 <Text style={styles.tagText} numberOfLines={1}>
-                  {text(field?.fieldName)}
+                  {labelOf(field?.fieldName)}
                 </Text>
               </View>
             ))}
           </View>
         )}
-        {showPressName && <Text style={styles.press} numberOfLines={1}>{`出版社：${text(pressName)}`}</Text>}
+        {showPressName && <Text style={styles.press} numberOfLines={1}>{`出版社：${labelOf(pressName)}`}</Text>}
         <Text style={styles.intro} numberOfLines={2} ellipsizeMode="tail">
-          {text(intro)}
+          {labelOf(intro)}
         </Text>
       </View>
     </TouchableOpacity>

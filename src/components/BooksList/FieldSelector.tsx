@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { backKey } from '../../platform/backKey';
 import type { Category } from '../../protocol/records';
+import { labelOf } from '../../utils/replyReaders';
 import { FIELD_PANEL_SLIDE_MS, FIELD_PANEL_WIDTH, fieldSelectorStyles as styles } from './FieldSelectorStyles';
 
 export interface FieldSelectorProps {
@@ -10,8 +11,6 @@ export interface FieldSelectorProps {
   onFieldChanged?: (fieldId: number, position: number) => void;
   onHidePress?: () => void;
 }
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
  * Whether the modal is drawn: from the moment the panel is asked to show until it has slid out again. It is
@@ -90,9 +89,9 @@ export function FieldSelector({ isVisible = false, fieldList, onFieldChanged, on
                 accessibilityRole="button"
               >
                 <Text style={styles.tileName} numberOfLines={1}>
-                  {text(field?.fieldName)}
+                  {labelOf(field?.fieldName)}
                 </Text>
-                <Text style={styles.tileCount}>{`${text(field?.bookCount ?? 0)}本`}</Text>
+                <Text style={styles.tileCount}>{`${labelOf(field?.bookCount ?? 0)}本`}</Text>
               </TouchableOpacity>
             ))}
           </ScrollView>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { getImageUrl } from '../../utils/getImageUrl';
+import { labelOf } from '../../utils/replyReaders';
 import { SEARCH_COVER_SUFFIX, searchBookCellStyles as styles } from './SearchBookCellStyles';
 
 /** A search result as the cell reads it. */
@@ -9,7 +10,7 @@ export interface SearchBookItem {
   bookKindId?: number;
   bookName?: string;
   bookIcon?: string;
-  field?: ReadonlyArray<{ categoryName?: string }> | null;
+  field?: readonly { categoryName?: string }[] | null;
   ageMin?: number;
   ageMax?: number;
   /** The recommending party's name; empty when none. */
@@ -27,18 +28,16 @@ export function cellName(name: unknown): string {
   return name.length > NAME_LIMIT ? `${name.slice(0, SHORT_NAME)}...` : name;
 }
 
-const textOf = (value: unknown, fallback = '') => (typeof value === 'string' || typeof value === 'number' ? String(value) : fallback);
-
 /** One result of the book search: cover with age badge and recommender band, name, fields. Not pressable itself. */
 export function SearchBookCell({ item }: { item?: SearchBookItem | null }) {
   const fields = Array.isArray(item?.field) ? item.field : [];
-  const recommender = textOf(item?.recommender);
+  const recommender = labelOf(item?.recommender);
   return (
     <View style={styles.cell}>
       <View style={styles.cover}>
-        <ImageLoad isUrl imageUrl={getImageUrl(textOf(item?.bookIcon))} suffix={SEARCH_COVER_SUFFIX} style={styles.cover} placeholderStyle={styles.cover} />
+        <ImageLoad isUrl imageUrl={getImageUrl(labelOf(item?.bookIcon))} suffix={SEARCH_COVER_SUFFIX} style={styles.cover} placeholderStyle={styles.cover} />
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{`${textOf(item?.ageMin, '0')}-${textOf(item?.ageMax, '18')}岁`}</Text>
+          <Text style={styles.badgeText}>{`${labelOf(item?.ageMin, '0')}-${labelOf(item?.ageMax, '18')}岁`}</Text>
         </View>
         {recommender !== '' && (
           <View style={styles.band}>
@@ -50,7 +49,7 @@ export function SearchBookCell({ item }: { item?: SearchBookItem | null }) {
         {cellName(item?.bookName)}
       </Text>
       <Text style={styles.fields} numberOfLines={1}>
-        {fields.map((entry) => textOf(entry?.categoryName)).join('∙')}
+        {fields.map((entry) => labelOf(entry?.categoryName)).join('∙')}
       </Text>
     </View>
   );

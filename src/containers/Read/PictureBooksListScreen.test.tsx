@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pullDown, pullUp } from '../../components/BooksList/testing';
 import { bookRow, renderBookRoute, settleAll, takeMessage, type FakeServer } from './bookScreenTesting';
 
@@ -47,7 +47,7 @@ describe('PictureBooksListScreen', () => {
     fireEvent.press(screen.getByText('《绘本10》'));
     await settleAll();
     expect(t.ref.getCurrentRoute()).toMatchObject({ name: 'BookImageDetailScreen', params: { bookKindId: 10, index: 3, updateInfo: true } });
-    expect((t.ref.getCurrentRoute()?.params as { bookList: Array<{ bookKindId: number }> }).bookList.map((r) => r.bookKindId)).toEqual([2, 5, 9, 10, 12]);
+    expect((t.ref.getCurrentRoute()?.params as { bookList: { bookKindId: number }[] }).bookList.map((r) => r.bookKindId)).toEqual([2, 5, 9, 10, 12]);
   });
 
   // Rows that are not records come first, between and last, on the first page and on an appended one.
@@ -96,6 +96,23 @@ describe('PictureBooksListScreen', () => {
     pullDown();
     await settleAll();
     expect(t.bodies('GET_BOOK_LIST_BY_CONTENT_TYPE').at(-1)).toMatchObject({ rank: 0, field: [7], ageStage: 2 });
+  });
+
+  it('takes no pull-up while the books of a new field are out, so no book of the old field joins them', async () => {
+    const t = await open(3, [[5, 2, 9], [12, 10]]);
+    t.h.http.answerWith(() => 'hang');
+    fireEvent.press(screen.getByText('更多分类'));
+    fireEvent.press(screen.getByText('生活习惯'));
+    pullUp();
+    const [fresh] = t.h.http.open();
+    act(() => fresh.respond(JSON.stringify(page([4, 1]))));
+    await settleAll();
+    expect(t.bodies('GET_BOOK_LIST_BY_CONTENT_TYPE').map((b) => [b.rank, b.field])).toEqual([
+      [0, []],
+      [0, [7]],
+    ]);
+    expect(screen.getByText('《绘本4》')).toBeOnTheScreen();
+    expect(screen.queryByText('《绘本9》')).toBeNull();
   });
 
   it('opens the audio screen from the fifth row with the whole list and index 4', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pullDown, pullUp } from '../../components/BooksList/testing';
 import { bookRow, renderBookRoute, settleAll, takeMessage, type FakeServer } from './bookScreenTesting';
 
@@ -29,7 +29,7 @@ describe('PictureRecommendedScreen', () => {
     fireEvent.press(screen.getByText('《绘本6》'));
     await settleAll();
     expect(t.ref.getCurrentRoute()).toMatchObject({ name: 'BookDetailScreen', params: { bookKindId: 6, index: 2, videoCover: '/images/book/6.png' } });
-    expect((t.ref.getCurrentRoute()?.params as { bookList: Array<{ bookKindId: number }> }).bookList.map((r) => r.bookKindId)).toEqual([4, 5, 6, 9, 12]);
+    expect((t.ref.getCurrentRoute()?.params as { bookList: { bookKindId: number }[] }).bookList.map((r) => r.bookKindId)).toEqual([4, 5, 6, 9, 12]);
   });
 
   it('passes over rows that are not books on the first and an appended page, and keeps the rest in book order', async () => {
@@ -43,6 +43,19 @@ describe('PictureRecommendedScreen', () => {
     await settleAll();
     expect(t.ref.getCurrentRoute()).toMatchObject({ name: 'BookDetailScreen', params: { bookKindId: 12, index: 3 } });
     expect((t.ref.getCurrentRoute()?.params as { bookList: { bookKindId: number }[] }).bookList.map((r) => r.bookKindId)).toEqual([4, 6, 9, 12]);
+  });
+
+  it('takes no pull-up while a pull-down is out, so no page after the old rows joins the new ones', async () => {
+    const t = await open(pages([9, 4, 6]));
+    t.h.http.answerWith(() => 'hang');
+    pullDown();
+    pullUp();
+    const [fresh] = t.h.http.open();
+    act(() => fresh.respond(JSON.stringify({ code: 1, bookList: [bookRow(3)] })));
+    await settleAll();
+    expect(t.bodies('GET_RECOMMEND').map((b) => b.rank)).toEqual([0, 0]);
+    expect(screen.getByText('《绘本3》')).toBeOnTheScreen();
+    expect(screen.queryByText('《绘本9》')).toBeNull();
   });
 
   it('passes over a failed page without an alert, but shows the error of a failed field list', async () => {

@@ -13,12 +13,13 @@ import { getPushDbService } from '../../push';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getAudioManager } from '../../services/AudioManager';
 import { useHideSplashAfterShown } from '../../hooks/useHideSplashAfterShown';
+import { useIsShown } from '../../hooks/useIsShown';
+import { textOf } from '../../utils/replyReaders';
 
 /** The pull indicator ends this long after a reload starts, whatever the replies. */
 export const REFRESH_RELEASE_MS = 1000;
 const HOME_ROWS = 6;
 const HOME_HEADLINES = 4;
-
 
 const numberOr = (value: unknown, fallback = 0) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 
@@ -29,7 +30,7 @@ export default function ReadBookScreen({ navigation }: AppScreenProps<'ReadBookS
   const [unreadCount, setUnreadCount] = useState<number | undefined>(undefined);
   const [audioPlayer] = useState(getAudioManager);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const isShown = useRef(true);
+  const isShown = useIsShown();
 
   useHideSplashAfterShown();
 
@@ -47,7 +48,6 @@ export default function ReadBookScreen({ navigation }: AppScreenProps<'ReadBookS
   }, [getHomePageInfo]);
 
   useEffect(() => {
-    isShown.current = true;
     const store = getPushDbService();
     const updateUnreadCount = () => {
       store.getUnReadCount(0).then(
@@ -67,7 +67,6 @@ export default function ReadBookScreen({ navigation }: AppScreenProps<'ReadBookS
     store.addDataChangeCallback(updateUnreadCount);
     push.addReceiveOpenNotificationListener(openNotifications);
     return () => {
-      isShown.current = false;
       store.removeDataChangeCallback(updateUnreadCount);
       push.removeReceiveOpenNotificationListener(openNotifications);
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
@@ -75,7 +74,7 @@ export default function ReadBookScreen({ navigation }: AppScreenProps<'ReadBookS
       // The home closes when the user signs out: nothing may go on playing for the next person.
       audioPlayer.pause();
     };
-  }, [navigation, audioPlayer]);
+  }, [navigation, audioPlayer, isShown]);
 
   const onRefreshing = (resolve: () => void) => {
     getHomePageInfo();
@@ -89,7 +88,7 @@ export default function ReadBookScreen({ navigation }: AppScreenProps<'ReadBookS
   // A banner opens by its content type; any other type opens nothing.
   const onClickBanner = (banner: BannerRow) => {
     const contentId = numberOr(banner?.contentId);
-    const icon = typeof banner?.icon === 'string' ? banner.icon : '';
+    const icon = textOf(banner?.icon);
     switch (banner?.contentType) {
       case AdvertisementContentType.Goods:
         navigation.navigate('GoodsScreen', { goodsId: contentId, goodsIcon: icon });

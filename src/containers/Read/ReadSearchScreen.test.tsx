@@ -79,7 +79,7 @@ describe('ReadSearchScreen', () => {
     ]);
     fireEvent.press(screen.getByText('书1'));
     await settleAll();
-    expect((t.ref.getCurrentRoute()?.params as { bookList: Array<{ bookKindId: number }> }).bookList.map((r) => r.bookKindId)).toEqual([7, 3, 2, 1]);
+    expect((t.ref.getCurrentRoute()?.params as { bookList: { bookKindId: number }[] }).bookList.map((r) => r.bookKindId)).toEqual([7, 3, 2, 1]);
   });
 
   it('before any search, a pull-up sends an empty keyword from the start, and "搜索" with an empty field does too', async () => {
@@ -107,6 +107,23 @@ describe('ReadSearchScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
     await settleAll();
     expect(t.routeNames()).toEqual(['ReadBookScreen']);
+  });
+
+  it('takes no pull-up while a new search is out, so no result of the old one joins the new', async () => {
+    const t = await renderBookRoute('ReadSearchScreen', undefined, pages([1, 2]));
+    await searchFor('旧');
+    t.h.http.answerWith(() => 'hang');
+    await searchFor('新');
+    pullUp();
+    const [fresh] = t.h.http.open();
+    act(() => fresh.respond(JSON.stringify({ code: 1, bookList: [result(30)] })));
+    await settleAll();
+    expect(searches(t)).toEqual([
+      ['旧', 0],
+      ['新', 0],
+    ]);
+    expect(screen.getByText('书30')).toBeOnTheScreen();
+    expect(screen.queryByText('书2')).toBeNull();
   });
 
   it('drops a pull-up answered after a newer search', async () => {

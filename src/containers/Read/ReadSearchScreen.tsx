@@ -1,11 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
+import { lastBookKindId } from '../../components/BooksList';
 import { ReadSearchView } from '../../components/ReadSearch/ReadSearchView';
 import type { SearchBookItem } from '../../components/ReadSearch/SearchBookCell';
+import { usePagedList } from '../../hooks/usePagedList';
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
 import { BookService } from '../../protocol/BookService';
-import { ShowError } from '../../utils/Alerts';
-import { LoadingOverlay } from '../../utils/LoadingOverlay';
-import { usePagedLoads } from '../../utils/PagedLoads';
+import type { GetBookListByKeywordResponse } from '../../protocol/requests/bookRequests';
 
 const PAGE_SIZE = 10;
 const AGE_MIN = 0;
@@ -13,29 +13,13 @@ const AGE_MAX = 18;
 
 /** Picture books by keyword in a two-column grid, paged by the last result. */
 export default function ReadSearchScreen({ navigation }: AppScreenProps<'ReadSearchScreen'>) {
-  const [dataSource, setDataSource] = useState<SearchBookItem[]>([]);
   // The last keyword searched, which a pull-up goes on with whatever the field holds now.
   const keyword = useRef('');
-  const loads = usePagedLoads();
-
-  const search = (text: string, cursor: number) => {
-    const load = cursor === 0 ? loads.refresh() : loads.loadMore();
-    if (!load) return;
-    LoadingOverlay.show();
-    const onReply = load.settle((reply: { code?: unknown; bookList?: unknown }) => {
-      if (reply.code !== 1) {
-        ShowError(reply);
-        return;
-      }
-      const rows = (Array.isArray(reply.bookList) ? reply.bookList : []) as SearchBookItem[];
-      setDataSource((shown) => (cursor === 0 ? [...rows] : [...shown, ...rows]));
-    });
-    BookService.getBookListByKeyword(text, cursor, PAGE_SIZE, [], AGE_MIN, AGE_MAX, (reply) => {
-      // The overlay goes with any reply, also one a newer search has superseded.
-      LoadingOverlay.hide();
-      onReply(reply);
-    });
-  };
+  const results = usePagedList<GetBookListByKeywordResponse, SearchBookItem>({
+    send: (shown, callback) => BookService.getBookListByKeyword(keyword.current, lastBookKindId(shown), PAGE_SIZE, [], AGE_MIN, AGE_MAX, callback),
+    rowsOf: (reply) => (Array.isArray(reply.bookList) ? reply.bookList : []) as SearchBookItem[],
+  });
+  const dataSource = results.rows;
 
   const onClickCell = (index: number) => {
     const row = dataSource[index];
@@ -48,10 +32,10 @@ export default function ReadSearchScreen({ navigation }: AppScreenProps<'ReadSea
       searchDataSource={dataSource}
       onSearch={(text) => {
         keyword.current = text;
-        search(text, 0);
+        results.refresh();
       }}
-      onAddData={(cursor) => search(keyword.current, cursor)}
-      onRefreshing={() => search(keyword.current, 0)}
+      onAddData={results.loadMore}
+      onRefreshing={results.refresh}
       onClickCell={onClickCell}
       onBack={() => navigation.goBack()}
     />

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { BookRow } from '../../components/BooksList';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppNavigation, BookListEntry } from '../../navigation/types';
-import { useIsShown } from '../Login/useIsShown';
 import { usePagedRows, type PagedRowsOptions } from './pagedRows';
 import { toggleFavorite } from './recommendFavorite';
 
@@ -11,8 +11,8 @@ import { toggleFavorite } from './recommendFavorite';
  * whole list to page through; a favourite button adds or removes the row's book.
  */
 export function useBookListScreen(navigation: Pick<AppNavigation, 'push'>, options: PagedRowsOptions<BookRow>) {
-  const isShown = useIsShown();
-  const { rows, updateRows, refresh, loadMore } = usePagedRows<BookRow>(options);
+  const requests = useScreenRequests();
+  const { rows, updateRows, refresh, loadMore } = usePagedRows<BookRow>({ ...options, requests });
 
   useEffect(() => {
     refresh();
@@ -25,7 +25,7 @@ export function useBookListScreen(navigation: Pick<AppNavigation, 'push'>, optio
     if (typeof row?.bookKindId !== 'number') return;
     navigation.push('BookDetailScreen', { bookKindId: row.bookKindId, bookList: rows as BookListEntry[], index });
   };
-  const onClickFavorite = (position: number) => toggleFavorite(rows[position], isShown, updateRows);
+  const onClickFavorite = (position: number) => toggleFavorite(requests, rows[position], updateRows);
 
   return { rows, refresh, loadMore, onClickCell, onClickFavorite };
 }

@@ -1,18 +1,17 @@
-import { useRef, useState } from 'react';
-import { ShowError } from '../../utils/Alerts';
-import { LoadingOverlay } from '../../utils/LoadingOverlay';
-import { usePagedLoads, type PageLoad } from '../../utils/PagedLoads';
+import { useRef } from 'react';
+import { usePagedList } from '../../hooks/usePagedList';
+import type { ScreenRequests } from '../../hooks/useScreenRequests';
+import type { ReplyCallback } from '../../protocol/HttpUtils';
 import { listOf } from '../../utils/replyReaders';
 
 /** A list reply of the book service: the rows come in `list`. */
 export interface ListReply<R> {
-  code?: unknown;
   list?: R[];
 }
 
 export interface PagedRowsOptions<R> {
   /** Sends the request for one page: `first` is the start rank or the page number, 1 for the first page. */
-  send(first: number, onReply: (reply: ListReply<R>) => void): void;
+  send(first: number, callback: ReplyCallback<ListReply<R>>): Promise<void> | void;
   /** The order of the rows within each reply. */
   order(a: R, b: R): number;
   /**
@@ -20,63 +19,36 @@ export interface PagedRowsOptions<R> {
    * when there is nothing more to ask.
    */
   nextAfter(rowsReceived: number): number | null;
+  /** The screen's road, when the screen sends other requests too. */
+  requests?: ScreenRequests;
 }
 
 /**
- * The rows of a ranked or paged book-service list. The first page (1) replaces the rows, any other is
- * appended, each reply sorted by itself. Entries that are not records are passed over before anything sorts
- * or reads them, but still count for paging: each stood for a rank or a place on its page, so asking on
- * from the rows shown would repeat a row, or take a full page for the last one. Replies superseded by a later pull-down are dropped, one pull-up at
- * a time runs, and no pull-up starts while a pull-down is under way: it would count the rows that are about
- * to be replaced and leave a gap or a repeat.
+ * The rows of a ranked or paged book-service list, each reply sorted by itself. Entries that are not records
+ * are passed over before anything sorts or reads them, but still count for paging: each stood for a rank or
+ * a place on its page, so asking on from the rows shown would repeat a row, or take a full page for the last
+ * one.
  */
-export function usePagedRows<R>({ send, order, nextAfter }: PagedRowsOptions<R>) {
-  const [rows, setRows] = useState<R[]>([]);
-  // The rows as the latest reply left them, so a pull-up answered before a redraw appends to them.
-  const rowsRef = useRef<R[]>(rows);
+export function usePagedRows<R extends object>({ send, order, nextAfter, requests }: PagedRowsOptions<R>) {
   const received = useRef(0);
-  const loads = usePagedLoads();
-  const refreshing = useRef<PageLoad | null>(null);
-
-  const load = (first: number, pageLoad: PageLoad) => {
-    LoadingOverlay.show();
-    const onReply = pageLoad.settle((reply: ListReply<R>) => {
-      if (reply.code !== 1) {
-        ShowError(reply);
-        return;
-      }
+  // The first page is asked for while this is set; every other page follows the entries received.
+  const isAskingFirst = useRef(false);
+  const list = usePagedList<ListReply<R>, R>({
+    requests,
+    send: (_shown, callback) => send(isAskingFirst.current ? 1 : (nextAfter(received.current) ?? 1), callback),
+    rowsOf: (reply) => listOf<R>(reply.list).sort(order),
+    hasMore: () => nextAfter(received.current) !== null,
+    onPage: (reply, isFirst) => {
       const entries = Array.isArray(reply.list) ? reply.list.length : 0;
-      const page = listOf<R>(reply.list).sort(order);
-      const next = first === 1 ? page : [...rowsRef.current, ...page];
-      received.current = first === 1 ? entries : received.current + entries;
-      rowsRef.current = next;
-      setRows(next);
-    });
-    send(first, (reply) => {
-      // The overlay goes with any reply, also one that no longer counts or reaches a closed screen.
-      LoadingOverlay.hide();
-      if (refreshing.current === pageLoad) refreshing.current = null;
-      onReply(reply);
-    });
-  };
+      received.current = isFirst ? entries : received.current + entries;
+    },
+  });
   const refresh = () => {
-    const pageLoad = loads.refresh();
-    refreshing.current = pageLoad;
-    load(1, pageLoad);
+    isAskingFirst.current = true;
+    list.refresh();
+    isAskingFirst.current = false;
   };
-  const loadMore = () => {
-    if (refreshing.current) return;
-    const first = nextAfter(received.current);
-    if (first === null) return;
-    const pageLoad = loads.loadMore();
-    if (pageLoad) load(first, pageLoad);
-  };
-  /** Changes rows in place (a favourite mark), keeping what a pull-up appends to in step. */
-  const updateRows = (change: (shown: R[]) => R[]) => {
-    rowsRef.current = change(rowsRef.current);
-    setRows(rowsRef.current);
-  };
-  return { rows, updateRows, refresh, loadMore };
+  return { rows: list.rows, updateRows: list.updateRows, refresh, loadMore: list.loadMore };
 }
 
 /** The three lists paged by `pageNo` with this page size. */

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
 import type { Category } from '../../../protocol/records';
+import { textOf } from '../../../utils/replyReaders';
 import type { BookRow } from '../BooksList';
 import { BookTabBar, type BookTabBarHandle } from '../BookTabBar';
 import { useFieldSelector } from '../FieldSelector';
@@ -35,7 +36,7 @@ export function VideoBookList({ fieldList, dataSource, loadMore, onFieldChanged,
     tabBar.current?.setSelectedIndex(position + 1);
   });
   const cursor = lastBookKindId(rows);
-  const tabs = ['全部', ...fields.map((field) => (typeof field?.fieldName === 'string' ? field.fieldName : ''))];
+  const tabs = ['全部', ...fields.map((field) => textOf(field?.fieldName))];
 
   const header = (
     <BookTabBar
