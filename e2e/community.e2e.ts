@@ -252,7 +252,7 @@ describe('社区 in the browser', () => {
     await suite.app!.waitForText('今天一起读了《小熊很忙》');
     expect(await currentRoute()).toBe('CommunityScreen');
     expect(suite.harness.server.uploads).toHaveLength(1);
-    const added = commands('ADD_WEIBO').map((r) => r.body as { title: string; content: string; pictureList: { index: number; url: string }[] });
+    const added = commands('ADD_WEIBO').map((r) => r.body as { title: string; content: string; pictureList: Array<{ index: number; url: string }> });
     expect(added).toHaveLength(1);
     expect(added[0]).toMatchObject({ title: '今天一起读了《小熊很忙》', content: '' });
     expect(added[0].pictureList).toEqual([{ index: 0, url: expect.stringMatching(/^\//) }]);

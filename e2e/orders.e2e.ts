@@ -94,7 +94,7 @@ describe('orders and shop browsing in the browser', () => {
     expect(await unpaid.getByText('共1件商品 实付款：￥128', { exact: true }).count()).toBe(1);
     const pay = unpaid.getByRole('button', { name: '去支付', exact: true });
     expect(await pay.evaluate((el) => getComputedStyle(el).borderColor)).toBe('rgb(255, 0, 0)');
-    const table: [number, string, string][] = [
+    const table: Array<[number, string, string]> = [
       [9001, '已完成', '再次购买'],
       [9002, '等待收货', '查看物流'],
       [9003, '已取消', '再次购买'],

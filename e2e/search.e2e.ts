@@ -12,7 +12,7 @@ interface SearchBody {
   title: string;
   pageSize: number;
   pageNo: number;
-  relateIdList: { relateId: string; tag: string }[];
+  relateIdList: Array<{ relateId: string; tag: string }>;
 }
 
 describe('search in the browser', () => {

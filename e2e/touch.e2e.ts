@@ -65,7 +65,7 @@ function auditTouchAreas(minTouch: number): { findings: Finding[]; controls: str
   };
 
   const viewport: Box = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
-  const controls: { el: Element; name: string; box: Box }[] = [];
+  const controls: Array<{ el: Element; name: string; box: Box }> = [];
   for (const el of Array.from(document.querySelectorAll('*'))) {
     if (!isPressable(el) || !isShown(el)) continue;
     // A tap on a part of the control that overflows its box reaches the control as well.
@@ -184,7 +184,7 @@ describe('touch areas in the browser', () => {
   };
 
   // Each screen: how to get there from the 绘本 home, and a text that shows once it has drawn.
-  const SCREENS: [string, () => Promise<void>, string][] = [
+  const SCREENS: Array<[string, () => Promise<void>, string]> = [
     ['the 绘本 home', async () => undefined, '绘本'],
     ['the 课堂 home', tab('ClassRoomScreen'), '每日推荐'],
     ['the 社区 home', tab('CommunityScreen'), FIRST_POST],

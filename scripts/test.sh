@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole check: type check, lint, unit tests, web build, device bundles, browser tests. Exits non-zero on
+# The whole check: type check, lint, unused code, unit tests, web build, device bundles, browser tests. Exits non-zero on
 # any failure and ends with one line: "tests: N passed, M failed" (unit and browser tests together).
 # Each stage prints one line; its whole output goes to e2e-output/logs/, and only a failing stage shows the end
 # of it here.
@@ -49,7 +49,9 @@ stage "Browser and fonts (apt-get when missing)" browser ensure_browser || probl
 
 stage "Type check (tsc --noEmit)" typecheck npx tsc --noEmit || problems+=("type check")
 
-stage "Lint (eslint)" lint npx eslint . || problems+=("lint")
+stage "Lint (eslint, no warnings)" lint npx eslint . --max-warnings 0 || problems+=("lint")
+
+stage "Unused code (knip)" knip npx knip --no-progress || problems+=("unused code")
 
 stage "Unit tests (jest)" unit npx jest --ci --json --outputFile="$UNIT_RESULTS" || problems+=("unit tests")
 

@@ -64,8 +64,6 @@ export function personOf(userId: number): { name: string; icon: string } {
 
 // ---- Orders waiting for payment ----
 
-/** `OrderType`: 0 goods, 1 membership card, 11 course. */
-export type OrderKind = 0 | 1 | 11;
 
 export interface GoodsOrderRecord {
   orderId: number;

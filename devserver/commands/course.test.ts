@@ -30,7 +30,7 @@ describe('the courses a user owns', () => {
   it('lists a course paid for first, then the one bought before, in pages', async () => {
     const { userId, token } = await signIn();
     const ids = async (pageNo: number, pageSize: number) =>
-      ((await send('user', 'GET_MY_COURSE_LIST', { pageNo, pageSize }, userId, token)).list as { courseId: number; buyTime: number }[]).map(
+      ((await send('user', 'GET_MY_COURSE_LIST', { pageNo, pageSize }, userId, token)).list as Array<{ courseId: number; buyTime: number }>).map(
         (row) => row.courseId,
       );
     expect(await ids(1, 10)).toEqual([1]);
@@ -38,7 +38,7 @@ describe('the courses a user owns', () => {
     await buy(5, 49.9, userId);
     expect(await ids(1, 10)).toEqual([5, 1]);
     expect([await ids(1, 1), await ids(2, 1), await ids(3, 1)]).toEqual([[5], [1], []]);
-    const [row] = (await send('user', 'GET_MY_COURSE_LIST', { pageNo: 1, pageSize: 1 }, userId, token)).list as Record<string, unknown>[];
+    const [row] = (await send('user', 'GET_MY_COURSE_LIST', { pageNo: 1, pageSize: 1 }, userId, token)).list as Array<Record<string, unknown>>;
     expect(row).toMatchObject({ courseName: '睡前故事会', buyTime: NOW, sortList: [{ sortName: '亲子阅读' }] });
   });
 

@@ -19,7 +19,7 @@ async function signInDemoParent(): Promise<string> {
   return reply.token as string;
 }
 
-const posts = (reply: Reply) => reply.weiboList as Record<string, unknown>[];
+const posts = (reply: Reply) => reply.weiboList as Array<Record<string, unknown>>;
 
 describe('forum commands of the dev server', () => {
   it('pages the feed ten at a time by time, newest first, without gaps or repeats', async () => {

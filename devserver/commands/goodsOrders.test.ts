@@ -57,7 +57,7 @@ const logistics = async (orderId: number, now = NOW) => {
 };
 const recordOf = async (orderId: number, now = NOW) => {
   const reply = await send('user', 'GET_GOODS_ORDER_HISTORY', { rank: now + 1, pageSize: 50 }, now);
-  return (reply.orderListInfoList as Record<string, unknown>[]).find((row) => row.orderId === orderId);
+  return (reply.orderListInfoList as Array<Record<string, unknown>>).find((row) => row.orderId === orderId);
 };
 
 const RECEIVED = /签收/;

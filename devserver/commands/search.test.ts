@@ -5,12 +5,12 @@ import { callCommand } from './testing';
 
 const KINDS = ['bookList', 'audioList', 'pictureList', 'videoList', 'courseList', 'weiboList'] as const;
 
-async function search(title: unknown, pageNo = 1, relateIds: string[] = []): Promise<Record<string, Record<string, unknown>[]>> {
+async function search(title: unknown, pageNo = 1, relateIds: string[] = []): Promise<Record<string, Array<Record<string, unknown>>>> {
   const body = { title, pageSize: 10, pageNo, relateIdList: relateIds.map((relateId) => ({ relateId, tag: '' })), requestUserId: 1 };
   return (await callCommand(createDevState(), 'extension', 'SEARCH_ENTRY_LIST_BY_TITLE_AND_RELATE_ID_LIST', body, { imageUrl: (stored: string) => stored })) as never;
 }
 
-const names = (rows: Record<string, unknown>[]) => rows.map((row) => row.bookName ?? row.courseName ?? row.title);
+const names = (rows: Array<Record<string, unknown>>) => rows.map((row) => row.bookName ?? row.courseName ?? row.title);
 
 describe('the search over every kind', () => {
   it.each([

@@ -27,7 +27,7 @@ const heartHole: Shape = any(circle(30, 37, 12), circle(70, 37, 12), polygon([[2
 const thumb: Shape = any(roundRect(8, 44, 18, 46, 4), polygon([[32, 44], [52, 8], [62, 12], [58, 40], [88, 40], [92, 50], [80, 90], [32, 90]]));
 const thumbHole: Shape = any(roundRect(14, 50, 6, 34, 2), polygon([[39, 47], [55, 18], [52, 46], [84, 46], [86, 51], [76, 83], [39, 83]]));
 
-const pictures: { file: string; width: number; height: number; layers: Layer[]; background?: Rgba }[] = [
+const pictures: Array<{ file: string; width: number; height: number; layers: Layer[]; background?: Rgba }> = [
   // The post card's bottom row.
   {
     file: 'src/components/Common/CommunityCellImages/share.png',

@@ -11,7 +11,7 @@ const ALIPAY_BLUE: Rgba = [0x16, 0x77, 0xff, 255];
 const MARK_GREY: Rgba = [0xc3, 0xc3, 0xc3, 255];
 
 // The icons are plain squares: the view rounds their corners.
-const icon = (name: string, size: number, layers: [Test, Rgba][]): Picture => ({
+const icon = (name: string, size: number, layers: Array<[Test, Rgba]>): Picture => ({
   file: `src/components/Common/images/${name}`,
   width: size,
   height: size,

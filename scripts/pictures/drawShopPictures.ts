@@ -11,10 +11,10 @@ import { any, circle, hex, polygon, rect, render, roundRect, stroke, WHITE, type
 type Shape = (x: number, y: number) => boolean;
 
 /** A `size` × `size` square over transparency, coordinates in a 100-wide box. */
-const draw = (size: number, layers: [Shape, Rgba | 'clear'][]): Buffer =>
+const draw = (size: number, layers: Array<[Shape, Rgba | 'clear']>): Buffer =>
   render(size, size, 100, layers.map(([test, color]) => ({ test, color })));
 
-const starPoints = (cx: number, cy: number, outer: number, inner: number): [number, number][] =>
+const starPoints = (cx: number, cy: number, outer: number, inner: number): Array<[number, number]> =>
   Array.from({ length: 10 }, (_, i) => {
     const r = i % 2 === 0 ? outer : inner;
     const angle = -Math.PI / 2 + (i * Math.PI) / 5;
@@ -26,7 +26,7 @@ const ORANGE = hex('#e14100');
 const GREEN = hex('#3bb54a');
 
 const components = join(__dirname, '..', '..', 'src', 'components');
-const pictures: [string, number, [Shape, Rgba | 'clear'][]][] = [
+const pictures: Array<[string, number, Array<[Shape, Rgba | 'clear']>]> = [
   // Header star of the goods screen: white on the theme bar.
   ['Commodity/images/star_filled.png', 48, [[polygon(starPoints(50, 54, 48, 20)), WHITE]]],
   ['Commodity/images/star_empty.png', 48, [[polygon(starPoints(50, 54, 48, 20)), WHITE], [polygon(starPoints(50, 54, 34, 13)), 'clear']]],

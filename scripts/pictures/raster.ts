@@ -80,7 +80,7 @@ export const stroke = (x1: number, y1: number, x2: number, y2: number, width: nu
   const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
   return Math.hypot(x - (x1 + t * dx), y - (y1 + t * dy)) <= width / 2;
 };
-export const polygon = (points: [number, number][]): Test => (x, y) => {
+export const polygon = (points: Array<[number, number]>): Test => (x, y) => {
   let inside = false;
   for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
     const [xi, yi] = points[i];
@@ -92,7 +92,7 @@ export const polygon = (points: [number, number][]): Test => (x, y) => {
 export const any = (...tests: Test[]): Test => (x, y) => tests.some((t) => t(x, y));
 export const star = (cx: number, cy: number, outer: number): Test => {
   const inner = outer * 0.45;
-  const points: [number, number][] = [];
+  const points: Array<[number, number]> = [];
   for (let k = 0; k < 10; k += 1) {
     const radius = k % 2 === 0 ? outer : inner;
     const angle = -Math.PI / 2 + (k * Math.PI) / 5;

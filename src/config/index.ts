@@ -1,3 +1,2 @@
 export { config, spacing, typefaceSize, px2dp, dp2px, proportionFor } from './theme';
 export { settings } from './settings';
-export type { Settings } from './settings';

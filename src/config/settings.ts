@@ -15,4 +15,3 @@ export const settings = {
   vipPhone: orDefault(process.env.EXPO_PUBLIC_VIP_PHONE, '400-000-0001'),
 } as const;
 
-export type Settings = typeof settings;

@@ -9,7 +9,7 @@ interface Row {
 
 /** The server of the test: each page request waits until the test answers it. */
 function pagedServer() {
-  const asked: { after: number | null; answer: (reply: Reply) => Promise<void> }[] = [];
+  const asked: Array<{ after: number | null; answer: (reply: Reply) => Promise<void> }> = [];
   const send = (shown: readonly Row[], callback: ReplyCallback) =>
     new Promise<void>((resolve) => {
       asked.push({

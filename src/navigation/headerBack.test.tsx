@@ -39,7 +39,7 @@ const fromTab = (...args: Parameters<typeof renderRoute>): Opening => async () =
 
 // The screen below is named by its title when it has one and by its route name when not; a screen reader
 // user hears neither, but what the button does.
-const cases: { stack: string; open: Opening; below: string }[] = [
+const cases: Array<{ stack: string; open: Opening; below: string }> = [
   {
     stack: 'the sign-in stack',
     open: async () => {

@@ -29,7 +29,7 @@ export type LoginRoute<R extends LoginRouteName> = RouteProp<LoginStackParamList
 export type LoginScreenOptions = StackNavigationOptions;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends LoginStackParamList {}

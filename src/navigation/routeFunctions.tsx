@@ -91,7 +91,7 @@ export class RouteFunctionTable {
    * and the one it produced: a produced state can still be turned down (a screen may prevent its removal), and
    * then the routes of the state it started from are the ones still shown.
    */
-  prune(...states: readonly ({ routes?: readonly KeyedRoute[] } | null | undefined)[]): void {
+  prune(...states: ReadonlyArray<{ routes?: readonly KeyedRoute[] } | null | undefined>): void {
     const kept = new Set<string>();
     for (const state of states) {
       if (!state) continue;

@@ -77,7 +77,7 @@ const myHome = () => screen.getByRole('header', { name: '我的' });
 const readHome = () => screen.getByText('请输入搜索关键字');
 const settings = () => screen.getByText('清理缓存');
 
-const cases: { failing: AppRouteName; header: string; tab: TabRouteName; below: AppRouteName[]; belowShown: () => unknown }[] = [
+const cases: Array<{ failing: AppRouteName; header: string; tab: TabRouteName; below: AppRouteName[]; belowShown: () => unknown }> = [
   // Draws its own bar, so the failure takes the whole page below the status bar.
   { failing: 'SettingScreen', header: 'none', tab: 'MyDataScreen', below: [], belowShown: myHome },
   // Under the stack's header, which stays.

@@ -1,5 +1,4 @@
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 /**
  * The tab bar shows while the tab's stack has its root on top. The root's name is never a route of the

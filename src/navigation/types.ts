@@ -181,7 +181,7 @@ export type AppScreenOptions<R extends AppRouteName> =
   | ((props: { route: AppRoute<R>; navigation: AppNavigation<R> }) => StackNavigationOptions);
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}

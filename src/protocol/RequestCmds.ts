@@ -81,4 +81,3 @@ export const RequestCmds = {
   GET_ORDER_STATUS: 'GET_ORDER_STATUS',
 } as const;
 
-export type RequestCmd = (typeof RequestCmds)[keyof typeof RequestCmds];

@@ -50,7 +50,7 @@ export function isPaymentUnderWay(): boolean {
   return underWay !== null && !underWay.isWithWallet;
 }
 
-let waitingForRequests: (() => void)[] = [];
+let waitingForRequests: Array<() => void> = [];
 
 function requestsMayBeOver(): void {
   if (isPaymentUnderWay()) return;

@@ -2,9 +2,8 @@
 import { loading } from '../platform/loading';
 import { httpPost } from './HttpUtils';
 import { setUpTransport, signIn, type TransportHarness } from './testing';
-import { SERVER_CODE_COUNT } from '../utils/ErrorMessages';
+import { getErrorMessage, SERVER_CODE_COUNT } from '../utils/ErrorMessages';
 import { fetchDoing, fetchDone, fetchFail } from './requestFeedback';
-import { getErrorMessage } from '../utils/ErrorMessages';
 import { LoadingOverlay } from '../utils/LoadingOverlay';
 import { ShowConfirm, ShowError, ShowMessage } from '../utils/Alerts';
 

@@ -65,7 +65,7 @@ function receive(store: PushDbService, messageId: number, sendTime: number, mess
 function storedIds(driver: FakeSqlDriver, name: string): number[] {
   const db = driver.raw(name);
   if (!db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'push_info'").get()) return [];
-  return (db.prepare('SELECT pushId FROM push_info ORDER BY pushId').all() as { pushId: number }[]).map(
+  return (db.prepare('SELECT pushId FROM push_info ORDER BY pushId').all() as Array<{ pushId: number }>).map(
     (row) => row.pushId,
   );
 }
@@ -197,7 +197,7 @@ describe('saving', () => {
 
 describe('loadMessages', () => {
   // ids 1..8; 3, 4, 5 and 6 share one send time
-  const fixture: [number, number, string][] = [
+  const fixture: Array<[number, number, string]> = [
     [1, 100, 'SYSTEM'],
     [2, 200, 'WEIBO'],
     [3, 300, 'SYSTEM'],

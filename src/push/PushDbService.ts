@@ -172,7 +172,7 @@ export class PushDbService {
   ): Promise<PushMessage[]> {
     const db = this.connection();
     const where: string[] = [];
-    const params: (number | null)[] = [];
+    const params: Array<number | null> = [];
     if (type !== 0) {
       where.push('type = ?');
       params.push(type);

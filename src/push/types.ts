@@ -13,7 +13,6 @@ export type PushType =
   | typeof PUSH_TYPE_ORDER
   | typeof PUSH_TYPE_ERROR;
 
-export type PushStatus = typeof PUSH_STATUS_UNREAD | typeof PUSH_STATUS_READED;
 
 /** One stored message; `message` is the whole payload as JSON text. */
 export interface PushMessage {

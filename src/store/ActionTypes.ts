@@ -105,4 +105,3 @@ export const ActionTypes = {
   FETCH_FAIL: 'SEND_ILLEGAL_BEHAVIOR_FAIL',
 } as const;
 
-export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];

@@ -9,7 +9,6 @@ import { readSavedState, startSaving } from './persistence';
 import { RESTORE_STATE, rootReducer, type RootState } from './rootReducer';
 
 export { ActionTypes } from './ActionTypes';
-export type { ActionType } from './ActionTypes';
 export type { RootState } from './rootReducer';
 export { rootReducer } from './rootReducer';
 export { persistentStoreBlacklist } from './persistence';

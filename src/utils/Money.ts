@@ -112,4 +112,3 @@ export function orderAmounts(lines: ReadonlyArray<{ price?: unknown; count?: unk
   return { goodsTotal, carriage, totalCharge: addYuan(goodsTotal, carriage) };
 }
 
-export const Money = { toCents, fromCents, addYuan, timesYuan, compareYuan, formatYuan, linesTotal, carriageFor, orderAmounts };

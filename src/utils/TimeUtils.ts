@@ -14,7 +14,7 @@ export function timeFormat(date: Date, pattern: string): string {
   // A time a reply left out (or sent as something else) shows as nothing rather than as "NaN".
   if (Number.isNaN(date.getTime())) return '';
   let text = pattern.replace(/y+/i, (found) => String(date.getFullYear()).slice(-Math.min(found.length, 4)));
-  const fields: [string, number][] = [
+  const fields: Array<[string, number]> = [
     ['M', date.getMonth() + 1],
     ['d', date.getDate()],
     ['h', date.getHours()],

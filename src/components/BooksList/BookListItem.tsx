@@ -18,7 +18,7 @@ export interface BookListItemProps {
   icon?: string;
   name?: string;
   /** The row's fields; only their names are shown. */
-  filed?: readonly Partial<Category>[] | null;
+  filed?: ReadonlyArray<Partial<Category>> | null;
   score?: number;
   intro?: string;
   author?: string;

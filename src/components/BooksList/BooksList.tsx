@@ -19,7 +19,7 @@ export interface BooksListProps {
   showRank?: boolean;
   /** Shows the top indicator while refreshing. */
   loadMore?: boolean;
-  fieldList?: readonly Partial<Category>[] | null;
+  fieldList?: ReadonlyArray<Partial<Category>> | null;
   onAgeChanged?: (position: number) => void;
   onFieldChanged?: (fieldId: number) => void;
   /** Pulled down; the argument is always 0. */

@@ -7,7 +7,7 @@ import { FIELD_PANEL_SLIDE_MS, FIELD_PANEL_WIDTH, fieldSelectorStyles as styles 
 
 export interface FieldSelectorProps {
   isVisible?: boolean;
-  fieldList?: readonly Partial<Category>[] | null;
+  fieldList?: ReadonlyArray<Partial<Category>> | null;
   onFieldChanged?: (fieldId: number, position: number) => void;
   onHidePress?: () => void;
 }

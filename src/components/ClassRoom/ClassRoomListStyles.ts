@@ -11,7 +11,6 @@ export const FREE_TILE_WIDTH = 234;
 export const FREE_TILE_HEIGHT = 156;
 export const FREE_ICON_SUFFIX = '?size=468x312';
 export const GOOD_ICON_SUFFIX = '?size=194x172';
-export const GOOD_NAME_ALLOWANCE = 160;
 /** The home shows the first page of each course kind; the section titles lead to the full lists. */
 export const HOME_COURSES_SHOWN = 6;
 const PRICE_COLOR = '#ff1e00';

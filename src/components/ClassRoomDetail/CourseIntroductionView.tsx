@@ -8,10 +8,10 @@ export interface CourseIntroductionViewProps {
   lecturerIntroduction?: string;
   courseIntroduction?: string;
   /** Full picture addresses, shown as they come. */
-  pictureList?: readonly { url?: string }[];
+  pictureList?: ReadonlyArray<{ url?: string }>;
 }
 
-const EMPTY: readonly { url?: string }[] = [];
+const EMPTY: ReadonlyArray<{ url?: string }> = [];
 
 /** The lecturer, the course and the course's pictures. */
 export function CourseIntroductionView({ lecturerIntroduction = '', courseIntroduction = '', pictureList = EMPTY }: CourseIntroductionViewProps) {

@@ -7,7 +7,7 @@ import { listOf, numberOf, labelOf } from '../../utils/replyReaders';
 import { goodsClassifyViewStyles as styles } from './GoodsClassifyViewStyles';
 
 export interface GoodsClassifyViewProps {
-  classifyList: readonly Partial<FirstSortInfo>[];
+  classifyList: ReadonlyArray<Partial<FirstSortInfo>>;
   onItemPress(sortId: number): void;
 }
 

@@ -13,7 +13,7 @@ export const GOODS_SORT_ITEMS: readonly SortBarItem[] = [
 ];
 
 export interface GoodsListViewProps {
-  commodityList: readonly Partial<GoodsBriefInfo>[];
+  commodityList: ReadonlyArray<Partial<GoodsBriefInfo>>;
   onStateChange(index: number, isUp: boolean): void;
   onSelectItem(index: number): void;
   onBackPress?: () => void;

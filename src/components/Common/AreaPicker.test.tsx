@@ -5,7 +5,7 @@ import type { DivisionNode } from '../../platform/areaData/types';
 import { AreaPicker } from './AreaPicker';
 
 // Area data as the web build has it: fetched the first time a picker needs it, answered here by hand.
-const mockFetches: { resolve(tree: DivisionNode[]): void; reject(error: Error): void }[] = [];
+const mockFetches: Array<{ resolve(tree: DivisionNode[]): void; reject(error: Error): void }> = [];
 jest.mock('../../platform/areaData/source', () => {
   const { fetchAreaDataOnFirstNeed } = jest.requireActual('../../platform/areaData/loader');
   return {

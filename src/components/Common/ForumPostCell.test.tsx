@@ -19,7 +19,7 @@ const post = { userIcon: '/images/avatar/1.png', userName: '小明妈妈', addTi
 type Node = { type: unknown; parent: Node | null; props: { style?: unknown } };
 type Style = Record<string, number | string | undefined>;
 const flat = (node: Node): Style => (StyleSheet.flatten(node.props.style as never) as Style | undefined) ?? {};
-const num = (...values: (number | string | undefined)[]) => Number(values.find((v) => typeof v === 'number') ?? 0);
+const num = (...values: Array<number | string | undefined>) => Number(values.find((v) => typeof v === 'number') ?? 0);
 
 /** The drawn elements from `node` up to (not including) `row`. */
 function hostChain(node: Node, row: Node): Node[] {

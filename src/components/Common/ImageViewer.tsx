@@ -24,7 +24,6 @@ export interface ImageViewerProps {
 
 const MAX_ZOOM = 3;
 const width = config.windowWidth;
-const height = config.windowHeight;
 
 /** A full-window pager of zoomable pictures; a tap anywhere on a picture calls `onClick`. */
 export function ImageViewer({ images = [], imageIndex = 0, onClick }: ImageViewerProps) {

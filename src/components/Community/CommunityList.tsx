@@ -12,7 +12,7 @@ import { InputModal } from './InputModal';
 /** A post as the feed shows it: the card's fields and the post's id. */
 export interface FeedPost {
   weiboId: number;
-  picture?: readonly { url?: string }[];
+  picture?: ReadonlyArray<{ url?: string }>;
   [field: string]: unknown;
 }
 
@@ -29,7 +29,7 @@ export interface CommunityListProps {
 
 /** Full-size addresses of a post's pictures, for the zoom viewer. */
 export function viewerImagesOf(post: { picture?: unknown }): ViewerImage[] {
-  const pictures = Array.isArray(post.picture) ? (post.picture as ({ url?: unknown } | null)[]) : [];
+  const pictures = Array.isArray(post.picture) ? (post.picture as Array<{ url?: unknown } | null>) : [];
   return pictures.map((picture) => ({ url: getImageUrl(textOf(picture?.url)) }));
 }
 

@@ -111,7 +111,7 @@ function RepliedCard({ record, position, onPress, onMore }: { record: RepliedPos
   );
 }
 
-const TABS: { kind: ListKindValue; label: string }[] = [
+const TABS: Array<{ kind: ListKindValue; label: string }> = [
   { kind: ListKind.Sent, label: '我的发起' },
   { kind: ListKind.Replied, label: '我的回复' },
 ];

@@ -15,14 +15,14 @@ export const MAX_TITLE_LENGTH = 150;
 export const PhotoChoice = { Cancel: 0, Camera: 1, Album: 2 } as const;
 export type PhotoChoice = (typeof PhotoChoice)[keyof typeof PhotoChoice];
 
-const CHOICES: { text: string; choice: PhotoChoice }[] = [
+const CHOICES: Array<{ text: string; choice: PhotoChoice }> = [
   { text: '拍照', choice: PhotoChoice.Camera },
   { text: '相册', choice: PhotoChoice.Album },
 ];
 
 export interface EditCommunityProps {
   onTitleChange(text: string): void;
-  imageArr: readonly { uri: string }[];
+  imageArr: ReadonlyArray<{ uri: string }>;
   onClickImage(): void;
   handlePressSelectPhoto(choice: PhotoChoice): void;
 }

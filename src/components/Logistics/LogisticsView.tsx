@@ -6,7 +6,7 @@ import { labelOf, timeTextOf } from '../../utils/replyReaders';
 import { logisticsViewStyles as styles } from './LogisticsViewStyles';
 
 export interface LogisticsViewProps {
-  logisticsList: readonly Partial<ProgressInfo>[];
+  logisticsList: ReadonlyArray<Partial<ProgressInfo>>;
   expressCompany: string;
   /** The waybill number; the carrier block shows only when there is one. */
   expressNumber: string;
@@ -17,7 +17,7 @@ export function LogisticsView({ logisticsList, expressCompany, expressNumber }: 
   return (
     <FlatList
       style={styles.page}
-      data={logisticsList as Partial<ProgressInfo>[]}
+      data={logisticsList as Array<Partial<ProgressInfo>>}
       keyExtractor={(_item, index) => String(index)}
       ListHeaderComponent={
         <>

@@ -59,7 +59,7 @@ export interface MyDataViewProps {
 /** Shown while the family has no child profile yet. */
 const STAND_BY_CHILD: MyDataBaby = { icon: '', name: '小可爱', todayBookCount: 0, totalBookCount: 0 };
 
-const PICTURE_BUTTONS: { index: MyDataEntryIndex; title: string; icon: ImageSourcePropType }[] = [
+const PICTURE_BUTTONS: Array<{ index: MyDataEntryIndex; title: string; icon: ImageSourcePropType }> = [
   { index: MyDataEntry.Courses, title: '我的课程', icon: require('./images/mine_course.png') },
   { index: MyDataEntry.Posts, title: '我的帖子', icon: require('./images/mine_post.png') },
   { index: MyDataEntry.Collection, title: '收藏', icon: require('./images/mine_collection.png') },

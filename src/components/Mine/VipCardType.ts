@@ -12,5 +12,3 @@ export const VipCardType = {
   pelorin: { id: 2, name: '璨星卡', amount: 588, grant: '365天绘本免费借阅', endTimeField: 'pelorinCardEndTime' },
 } as const satisfies Record<string, VipCardTier>;
 
-/** The tier of a chosen tier id: 1 is zev, anything else the higher tier. */
-export const tierOf = (id: unknown): VipCardTier => (id === VipCardType.zev.id ? VipCardType.zev : VipCardType.pelorin);

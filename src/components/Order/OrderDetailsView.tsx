@@ -18,7 +18,7 @@ export interface OrderDetail {
   receiverName?: unknown;
   receiverPhone?: unknown;
   receiverAddress?: unknown;
-  purchaseGoodsList: Partial<PurchaseGoodsInfo>[];
+  purchaseGoodsList: Array<Partial<PurchaseGoodsInfo>>;
   orderTime?: unknown;
   payType?: unknown;
   goodsTotalCharge?: unknown;

@@ -10,7 +10,7 @@ export interface OrderRecordCellProps {
   state: number;
   stateDes: string;
   /** The goods pictures, each a full address. */
-  images: readonly { icon?: unknown }[];
+  images: ReadonlyArray<{ icon?: unknown }>;
   bottomTitle: string;
   btnTitle: string;
   redBtn: boolean;

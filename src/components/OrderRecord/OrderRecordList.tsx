@@ -11,7 +11,7 @@ import { orderStateOf, statusCode } from './orderStates';
 export const SHOP_LIST_PROMPTS = { bottomHolding: '加载更多' };
 
 export interface OrderRecordListProps {
-  orderList: readonly Partial<OrderInfo>[];
+  orderList: ReadonlyArray<Partial<OrderInfo>>;
   onBtnPress(index: number): void;
   onItemPress(index: number): void;
   onRefreshing(): void;

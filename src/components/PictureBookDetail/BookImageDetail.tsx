@@ -7,7 +7,7 @@ import { FullScreenMark, PauseMark, PlayMark } from './PlayerMarks';
 import { BAR_MARK_COLOR, BAR_MARK_SIZE, BookImageDetailStyles as styles, PAGE_TURN_MS } from './BookImageDetailStyles';
 
 export interface BookImageDetailProps {
-  images?: Partial<IndexUrlNode>[];
+  images?: Array<Partial<IndexUrlNode>>;
   isFavorite?: boolean;
   isFullScreen?: boolean;
   onClickCollect?(): void;
@@ -21,7 +21,7 @@ export function BookImageDetail({ images = [], isFavorite = false, isFullScreen 
   const [page, setPage] = useState(0);
   const [pageSize, setPageSize] = useState({ width: 0, height: 0 });
   // The swiper is built from the first pages that arrive and kept through later drawings.
-  const [pages, setPages] = useState<Partial<IndexUrlNode>[] | null>(null);
+  const [pages, setPages] = useState<Array<Partial<IndexUrlNode>> | null>(null);
   const swiper = useRef<FlatList<Partial<IndexUrlNode>>>(null);
   const state = useRef({ playing, page, count: pages?.length ?? 0 });
   useLayoutEffect(() => {

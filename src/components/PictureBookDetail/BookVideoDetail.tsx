@@ -19,7 +19,7 @@ export interface BookVideoDetailProps {
   browseCount?: number;
   isFavorite?: boolean;
   isFullScreen?: boolean;
-  moreBooks?: Partial<BookKindListInfo>[];
+  moreBooks?: Array<Partial<BookKindListInfo>>;
   onBack?(): void;
   onClickPlay?(): void;
   onFullScreenPress?(isFullScreen: boolean): void;

@@ -19,7 +19,7 @@ export type NewsRow = Partial<NewsListInfo> & { value?: string };
 
 export interface ReadBookViewProps {
   hotList?: readonly HomeBookRow[];
-  teacherRecommendedList?: readonly Partial<Recommender>[];
+  teacherRecommendedList?: ReadonlyArray<Partial<Recommender>>;
   pressRecommendedListList?: readonly HomeBookRow[];
   advertisementList?: readonly BannerRow[];
   newsList?: readonly NewsRow[];

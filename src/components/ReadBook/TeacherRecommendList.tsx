@@ -9,7 +9,7 @@ import { TEACHER_PICTURE_SUFFIX, teacherRecommendListStyles as styles } from './
 const ARROW = require('../image/arrow_right.png');
 
 export interface TeacherRecommendListProps {
-  dataSource?: readonly Partial<Recommender>[] | null;
+  dataSource?: ReadonlyArray<Partial<Recommender>> | null;
   onClickItem?: (index: number) => void;
 }
 

@@ -10,7 +10,7 @@ export interface SearchBookItem {
   bookKindId?: number;
   bookName?: string;
   bookIcon?: string;
-  field?: readonly { categoryName?: string }[] | null;
+  field?: ReadonlyArray<{ categoryName?: string }> | null;
   ageMin?: number;
   ageMax?: number;
   /** The recommending party's name; empty when none. */

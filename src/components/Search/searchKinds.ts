@@ -34,7 +34,7 @@ export interface SearchKind {
 }
 
 /** The kinds by tab position; position 0 is the overview of all six. */
-export const SEARCH_KINDS: readonly (SearchKind | null)[] = [
+export const SEARCH_KINDS: ReadonlyArray<SearchKind | null> = [
   null,
   { tab: '绘本', list: 'bookList', itemType: 2 },
   { tab: '听绘本', list: 'audioList', itemType: 6 },

@@ -13,7 +13,7 @@ export const SettingRow = {
 } as const;
 export type SettingRow = (typeof SettingRow)[keyof typeof SettingRow];
 
-const ROWS: { index: SettingRow; title: string; icon: number }[] = [
+const ROWS: Array<{ index: SettingRow; title: string; icon: number }> = [
   { index: SettingRow.AccountSecurity, title: '账户安全', icon: require('../Mine/images/row_security.png') },
   { index: SettingRow.Feedback, title: '意见反馈', icon: require('../Mine/images/row_feedback.png') },
   { index: SettingRow.About, title: '关于岚汐', icon: require('../Mine/images/row_about.png') },

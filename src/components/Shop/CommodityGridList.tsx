@@ -12,7 +12,7 @@ import { commodityCellStyles as styles } from './CommodityCellStyles';
 export const GRID_PROMPT_MS = 1000;
 
 export interface CommodityGridListProps {
-  commodityList: readonly Partial<GoodsBriefInfo>[];
+  commodityList: ReadonlyArray<Partial<GoodsBriefInfo>>;
   headerComponent?: ReactElement | null;
   onRefreshing?: () => void;
   onAddData?: () => void;

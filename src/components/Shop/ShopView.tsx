@@ -7,8 +7,8 @@ import { CommodityGridList } from './CommodityGridList';
 import { commodityCellStyles as styles } from './CommodityCellStyles';
 
 export interface ShopViewProps {
-  advertisementList: readonly Partial<Advertisement>[];
-  commodityList: readonly Partial<GoodsBriefInfo>[];
+  advertisementList: ReadonlyArray<Partial<Advertisement>>;
+  commodityList: ReadonlyArray<Partial<GoodsBriefInfo>>;
   onClickBanner(banner: Partial<Advertisement>): void;
   onSelectItem(index: number): void;
   onSearchPress(): void;

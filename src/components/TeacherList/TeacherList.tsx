@@ -4,7 +4,7 @@ import type { Recommender } from '../../protocol/records';
 import { TeacherListItem } from './TeacherListItem';
 
 export interface TeacherListProps {
-  dataSource?: readonly Partial<Recommender>[] | null;
+  dataSource?: ReadonlyArray<Partial<Recommender>> | null;
   onRefreshing?: () => void;
   onAddData?: () => void;
   onClickItem?: (position: number) => void;

@@ -10,8 +10,6 @@ import { userInfoViewStyles as styles } from './UserInfoViewStyles';
 /** Education codes by position; 0 is not chosen. */
 export const EDUCATION_NAMES = ['未选择', '高中及以下', '专科', '本科', '研究生及以上'] as const;
 
-/** The positions of the photo sheet's choices. */
-export const PhotoSource = { Cancel: 0, Camera: 1, Album: 2 } as const;
 
 const GENDER_OPTIONS = ['取消', '男', '女'];
 const EDUCATION_OPTIONS = ['取消', ...EDUCATION_NAMES.slice(1)];

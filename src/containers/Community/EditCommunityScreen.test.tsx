@@ -38,7 +38,7 @@ async function openEditor(replies?: ServerReplies, upload?: (names: string[]) =>
   return { h, callBack };
 }
 
-async function choose(choice: '拍照' | '相册', ...picks: Parameters<ReturnType<typeof picker>['next']>[0][]) {
+async function choose(choice: '拍照' | '相册', ...picks: Array<Parameters<ReturnType<typeof picker>['next']>[0]>) {
   for (const pick of picks) picker().next(pick);
   fireEvent.press(screen.getByRole('button', { name: '添加图片' }));
   fireEvent.press(screen.getByRole('button', { name: choice }));

@@ -29,7 +29,7 @@ export const favoriteOperation = (isFavorite: unknown) => (isSet(isFavorite) ? F
 export const favoriteMessage = (operation: FavoriteOperation) => (operation === FavoriteOperation.Add ? '收藏成功' : '取消收藏');
 
 /** The rows of a reply list that can be shown: records with a numeric id. */
-export function postsOf<T extends object>(list: unknown): (T & { weiboId: number })[] {
+export function postsOf<T extends object>(list: unknown): Array<T & { weiboId: number }> {
   return (Array.isArray(list) ? list : []).filter(
     (row): row is T & { weiboId: number } => row !== null && typeof row === 'object' && typeof (row as Post).weiboId === 'number',
   );

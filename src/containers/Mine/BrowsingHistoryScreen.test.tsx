@@ -33,7 +33,7 @@ const choose = async (label: string) => {
   await settleAll();
 };
 const shownNames = () => screen.queryAllByText(/^(猜猜|好饿|小熊|声音|乐乐)/).map((node) => node.props.children);
-const deletes = (h: { sent(): Record<string, unknown>[] }) => h.sent().filter((body) => body.cmd === 'DELETE_BROWSE_HISTORY');
+const deletes = (h: { sent(): Array<Record<string, unknown>> }) => h.sent().filter((body) => body.cmd === 'DELETE_BROWSE_HISTORY');
 
 describe('BrowsingHistoryScreen', () => {
   it('asks for each kind with one time, newest first, and shows a kind without history as an empty list', async () => {

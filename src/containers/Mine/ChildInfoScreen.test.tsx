@@ -8,7 +8,7 @@ const CHILD = { babyId: 1, icon: '/images/baby/1.png', name: '小明', gender: 1
 
 /** The form over a server that keeps the child: an update changes what the next load gives. */
 async function openForm(babyInfo: Record<string, unknown> | null) {
-  let kept: Record<string, unknown>[] = babyInfo ? [babyInfo] : [];
+  let kept: Array<Record<string, unknown>> = babyInfo ? [babyInfo] : [];
   const list = () => ({ code: 1, list: kept });
   const h = await renderRoute('ChildInfoScreen', { babyInfo: babyInfo as never }, { tab: 'MyDataScreen', replies: { GET_BABY_LIST: list } });
   serveProfile(h, {
@@ -28,7 +28,7 @@ describe('ChildInfoScreen', () => {
     const h = await openForm(null);
     expect(screen.getByText('未选择')).toBeOnTheScreen();
     for (const field of ['昵称', '年龄', '爱好']) expect(screen.getByLabelText(field).props.value).toBe('');
-    const steps: [() => Promise<void> | void, string][] = [
+    const steps: Array<[() => Promise<void> | void, string]> = [
       [() => {}, '请选择头像'],
       [async () => {
         platformFakes().imagePicker.next({ uri: 'file:///pictures/child.jpg', width: 400, height: 400 });

@@ -120,7 +120,7 @@ describe('CollectionListScreen', () => {
     const route = ref.getCurrentRoute();
     expect(route?.name).toBe('BookAudioDetailScreen');
     expect(route?.params).toMatchObject({ bookKindId: 13, bookName: '声音三', updateInfo: true, index: 2 });
-    expect((route?.params as { bookList: { bookKindId: number }[] }).bookList.map((b) => b.bookKindId)).toEqual([11, 12, 13, 14]);
+    expect((route?.params as { bookList: Array<{ bookKindId: number }> }).bookList.map((b) => b.bookKindId)).toEqual([11, 12, 13, 14]);
   });
 
   it('lets only the author delete a post, and a post deleted there leaves the list', async () => {

@@ -23,7 +23,7 @@ const submit = async () => {
   fireEvent.press(screen.getByRole('button', { name: '提交' }));
   await settleAll();
 };
-const sentOf = (h: { sent(): Record<string, unknown>[] }, cmd: string) => h.sent().filter((body) => body.cmd === cmd);
+const sentOf = (h: { sent(): Array<Record<string, unknown>> }, cmd: string) => h.sent().filter((body) => body.cmd === cmd);
 
 describe('phone number change', () => {
   afterEach(() => jest.useRealTimers());

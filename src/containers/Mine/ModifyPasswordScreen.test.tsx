@@ -15,7 +15,7 @@ const next = async () => {
   fireEvent.press(screen.getByRole('button', { name: '下一步' }));
   await settleAll();
 };
-const changes = (h: { sent(): Record<string, unknown>[] }) => h.sent().filter((body) => body.cmd === 'CHANGE_PASSWORD');
+const changes = (h: { sent(): Array<Record<string, unknown>> }) => h.sent().filter((body) => body.cmd === 'CHANGE_PASSWORD');
 
 describe('ModifyPasswordScreen', () => {
   it.each([

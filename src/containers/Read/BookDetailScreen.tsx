@@ -17,7 +17,7 @@ const RELATED_PAGE_SIZE = 10;
 export default function BookDetailScreen({ navigation, route }: AppScreenProps<'BookDetailScreen'>) {
   const { bookKindId, bookList, index } = route.params;
   const [info, setInfo] = useState<Reply<GetBookKindDetailResponse> | null>(null);
-  const [moreBooks, setMoreBooks] = useState<Partial<BookKindListInfo>[]>([]);
+  const [moreBooks, setMoreBooks] = useState<Array<Partial<BookKindListInfo>>>([]);
   const requests = useScreenRequests();
   // The caller's callback runs once, when the screen closes, whichever way it closes.
   const callback = useRef(route.params.callback);

@@ -13,7 +13,7 @@ import { shareBook, useFavoriteMark } from './bookShare';
 /** A picture book's pages, turning by themselves, with favourite, share and full screen. */
 export default function BookImageDetailScreen({ navigation, route }: AppScreenProps<'BookImageDetailScreen'>) {
   const { bookKindId, bookName, bookIcon } = route.params;
-  const [pictureList, setPictureList] = useState<Partial<IndexUrlNode>[]>([]);
+  const [pictureList, setPictureList] = useState<Array<Partial<IndexUrlNode>>>([]);
   const [isFullScreen, setIsFullScreen] = useState(false);
   const [intro, setIntro] = useState('');
   const requests = useScreenRequests();

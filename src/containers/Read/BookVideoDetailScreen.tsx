@@ -24,7 +24,7 @@ export default function BookVideoDetailScreen({ navigation, route }: AppScreenPr
   const [detail, setDetail] = useState<Detail>({});
   const [bookIcon, setBookIcon] = useState(route.params.bookIcon ?? '');
   const [isFullScreen, setIsFullScreen] = useState(false);
-  const [moreBooks, setMoreBooks] = useState<Partial<BookKindListInfo>[]>([]);
+  const [moreBooks, setMoreBooks] = useState<Array<Partial<BookKindListInfo>>>([]);
   const player = useRef<PictureBooksHandle>(null);
   const requests = useScreenRequests();
   const { isFavorite, setIsFavorite, onFavoritePress } = useFavoriteMark(ItemType.VideoBook, bookKindId, requests);

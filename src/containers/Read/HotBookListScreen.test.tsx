@@ -20,7 +20,7 @@ const indicatorEnds = () => act(() => jest.advanceTimersByTime(1000));
 async function rowsShown(t: BookRouteHarness, firstRow = '《绘本1》') {
   fireEvent.press(screen.getByText(firstRow));
   await settleAll();
-  const params = t.ref.getCurrentRoute()?.params as { bookList: { bookKindId: number }[] };
+  const params = t.ref.getCurrentRoute()?.params as { bookList: Array<{ bookKindId: number }> };
   act(() => t.ref.goBack());
   await settleAll();
   return params.bookList.map((r) => r.bookKindId);

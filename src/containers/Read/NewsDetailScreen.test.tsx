@@ -1,5 +1,4 @@
-import { act } from '@testing-library/react-native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { articlePage } from '../../components/NewsDetail/NewsDetailView';
 import type { fakeWebView as FakeWebView } from '../../platform/webView/fake';
 import { renderBookRoute, settleAll, takeMessage } from './bookScreenTesting';

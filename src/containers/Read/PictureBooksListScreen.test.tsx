@@ -47,7 +47,7 @@ describe('PictureBooksListScreen', () => {
     fireEvent.press(screen.getByText('《绘本10》'));
     await settleAll();
     expect(t.ref.getCurrentRoute()).toMatchObject({ name: 'BookImageDetailScreen', params: { bookKindId: 10, index: 3, updateInfo: true } });
-    expect((t.ref.getCurrentRoute()?.params as { bookList: { bookKindId: number }[] }).bookList.map((r) => r.bookKindId)).toEqual([2, 5, 9, 10, 12]);
+    expect((t.ref.getCurrentRoute()?.params as { bookList: Array<{ bookKindId: number }> }).bookList.map((r) => r.bookKindId)).toEqual([2, 5, 9, 10, 12]);
   });
 
   // Rows that are not records come first, between and last, on the first page and on an appended one.
@@ -69,7 +69,7 @@ describe('PictureBooksListScreen', () => {
     fireEvent.press(screen.getByText(/^《?绘本12》?$/));
     await settleAll();
     expect(t.ref.getCurrentRoute()).toMatchObject({ name: detail, params: { bookKindId: 12, index: 3 } });
-    expect((t.ref.getCurrentRoute()?.params as { bookList: { bookKindId: number }[] }).bookList.map((r) => r.bookKindId)).toEqual([2, 5, 9, 12]);
+    expect((t.ref.getCurrentRoute()?.params as { bookList: Array<{ bookKindId: number }> }).bookList.map((r) => r.bookKindId)).toEqual([2, 5, 9, 12]);
   });
 
   it('on an empty list pulls up from the start and replaces the list', async () => {

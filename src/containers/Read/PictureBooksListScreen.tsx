@@ -29,7 +29,7 @@ const byBookKindId = (a: BookRow, b: BookRow) => (a.bookKindId ?? 0) - (b.bookKi
 /** The books of one content type, filtered by age stage and field, paged by the last book shown. */
 export default function PictureBooksListScreen({ navigation, route }: AppScreenProps<'PictureBooksListScreen'>) {
   const { pictureType } = route.params;
-  const [categoryList, setCategoryList] = useState<Partial<Category>[]>([]);
+  const [categoryList, setCategoryList] = useState<Array<Partial<Category>>>([]);
   const agePosition = useRef(0);
   const fieldId = useRef(0);
   const requests = useScreenRequests();

@@ -29,7 +29,7 @@ describe('PictureRecommendedScreen', () => {
     fireEvent.press(screen.getByText('《绘本6》'));
     await settleAll();
     expect(t.ref.getCurrentRoute()).toMatchObject({ name: 'BookDetailScreen', params: { bookKindId: 6, index: 2, videoCover: '/images/book/6.png' } });
-    expect((t.ref.getCurrentRoute()?.params as { bookList: { bookKindId: number }[] }).bookList.map((r) => r.bookKindId)).toEqual([4, 5, 6, 9, 12]);
+    expect((t.ref.getCurrentRoute()?.params as { bookList: Array<{ bookKindId: number }> }).bookList.map((r) => r.bookKindId)).toEqual([4, 5, 6, 9, 12]);
   });
 
   it('passes over rows that are not books on the first and an appended page, and keeps the rest in book order', async () => {
@@ -42,7 +42,7 @@ describe('PictureRecommendedScreen', () => {
     fireEvent.press(screen.getByText('《绘本12》'));
     await settleAll();
     expect(t.ref.getCurrentRoute()).toMatchObject({ name: 'BookDetailScreen', params: { bookKindId: 12, index: 3 } });
-    expect((t.ref.getCurrentRoute()?.params as { bookList: { bookKindId: number }[] }).bookList.map((r) => r.bookKindId)).toEqual([4, 6, 9, 12]);
+    expect((t.ref.getCurrentRoute()?.params as { bookList: Array<{ bookKindId: number }> }).bookList.map((r) => r.bookKindId)).toEqual([4, 6, 9, 12]);
   });
 
   it('takes no pull-up while a pull-down is out, so no page after the old rows joins the new ones', async () => {

@@ -14,7 +14,7 @@ const paged = (row: (n: number) => object) => (body: Record<string, unknown>) =>
 const pick = (n: number) => bookRow(n, { rank: n, author: `作者${n}`, pressName: `出版社${n}`, recommendReason: `理由${n}`, isFavorite: n === 2 ? 1 : 0, score: n % 5 });
 const teacher = (n: number) => ({ recommenderId: 100 + n, name: `老师${n}`, icon: `/images/teacher/${n}.png`, intro: `介绍${n}`, rank: n });
 
-const LISTS: [route: SharedRouteName, params: object | undefined, cmd: string, firstRow: string, row: (n: number) => object][] = [
+const LISTS: Array<[route: SharedRouteName, params: object | undefined, cmd: string, firstRow: string, row: (n: number) => object]> = [
   ['TeacherListScreen', undefined, 'GET_TEACHER_LIST', '老师1', teacher],
   ['PressRecommendBookListScreen', undefined, 'GET_PRESS_RECOMMEND_BOOK_LIST', '《绘本1》', pick],
   ['TeacherRecommendBookListScreen', { teacherId: 7 }, 'GET_TEACHER_RECOMMEND_BOOK_LIST', '《绘本1》', pick],
@@ -132,7 +132,7 @@ describe.each(LISTS.slice(1))('favourites and rows of %s', (route, params, cmd, 
     fireEvent.press(screen.getByText('《绘本3》'));
     await settleAll();
     expect(t.ref.getCurrentRoute()).toMatchObject({ name: 'BookDetailScreen', params: { bookKindId: 3, index: 2 } });
-    expect((t.ref.getCurrentRoute()?.params as { bookList: { bookKindId: number }[] }).bookList.map((r) => r.bookKindId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect((t.ref.getCurrentRoute()?.params as { bookList: Array<{ bookKindId: number }> }).bookList.map((r) => r.bookKindId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 });
 

@@ -121,7 +121,7 @@ export default function ReadBookScreen({ navigation }: AppScreenProps<'ReadBookS
   };
 
   const openBook = (list: readonly object[], index: number) => {
-    const rows = list as readonly Record<string, unknown>[];
+    const rows = list as ReadonlyArray<Record<string, unknown>>;
     const row = rows[index];
     if (!row) return;
     const bookList = rows.map((entry) => ({ ...entry, bookKindId: numberOr(entry?.bookKindId) }));

@@ -79,7 +79,7 @@ describe('ReadSearchScreen', () => {
     ]);
     fireEvent.press(screen.getByText('书1'));
     await settleAll();
-    expect((t.ref.getCurrentRoute()?.params as { bookList: { bookKindId: number }[] }).bookList.map((r) => r.bookKindId)).toEqual([7, 3, 2, 1]);
+    expect((t.ref.getCurrentRoute()?.params as { bookList: Array<{ bookKindId: number }> }).bookList.map((r) => r.bookKindId)).toEqual([7, 3, 2, 1]);
   });
 
   it('before any search, a pull-up sends an empty keyword from the start, and "搜索" with an empty field does too', async () => {

@@ -26,7 +26,7 @@ export interface BookRouteHarness {
   /** The commands sent, in order. */
   commands(): unknown[];
   /** The bodies of one command, in order. */
-  bodies(cmd: string): Record<string, unknown>[];
+  bodies(cmd: string): Array<Record<string, unknown>>;
   /** Replaces the answer of one command. */
   answer(cmd: string, reply: FakeServer[string]): void;
 }

@@ -35,7 +35,7 @@ const result = (counts: Partial<Record<keyof typeof EMPTY, number>>, from = 1) =
   ),
 });
 
-type SearchBody = RequestBody & { title: string; pageNo: number; relateIdList: { relateId: string; tag: string }[] };
+type SearchBody = RequestBody & { title: string; pageNo: number; relateIdList: Array<{ relateId: string; tag: string }> };
 const searchBodies = (h: MainTabsHarness) => h.sent().filter((body) => body.cmd === SEARCH_CMD) as SearchBody[];
 const searchesSent = (h: MainTabsHarness) =>
   searchBodies(h).map((body) => [body.title, body.pageNo, body.relateIdList.map((entry) => entry.relateId).join()]);

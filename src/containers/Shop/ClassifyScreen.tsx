@@ -11,7 +11,7 @@ import { useScreenRequests } from '../../hooks/useScreenRequests';
 
 /** The goods categories in two levels; a second-level one opens its goods. */
 export default function ClassifyScreen({ navigation }: AppScreenProps<'ClassifyScreen'>) {
-  const [sortList, setSortList] = useState<Partial<FirstSortInfo>[]>([]);
+  const [sortList, setSortList] = useState<Array<Partial<FirstSortInfo>>>([]);
   const requests = useScreenRequests();
 
   useEffect(() => {

@@ -17,7 +17,7 @@ async function openComment(replies?: object) {
 }
 
 const submit = () => fireEvent.press(screen.getByRole('button', { name: '提交' }));
-const comments = (h: { sent(): Record<string, unknown>[] }) => h.sent().filter((body) => body.cmd === 'ADD_GOODS_COMMENT');
+const comments = (h: { sent(): Array<Record<string, unknown>> }) => h.sent().filter((body) => body.cmd === 'ADD_GOODS_COMMENT');
 
 describe('EvaluationGoodsScreen', () => {
   it('shows the goods type and takes ten characters at most', async () => {

@@ -53,7 +53,7 @@ const EMPTY_GOODS: GoodsState = {
 };
 
 /** The pieces in the cart, selected or not. */
-export function cartPieces(lines: readonly { count?: unknown }[]): number {
+export function cartPieces(lines: ReadonlyArray<{ count?: unknown }>): number {
   return lines.reduce((sum, line) => sum + Math.max(0, Math.trunc(numberOf(line?.count))), 0);
 }
 

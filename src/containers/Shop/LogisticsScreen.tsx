@@ -12,7 +12,7 @@ import { useScreenRequests } from '../../hooks/useScreenRequests';
 interface Delivery {
   expressId: string;
   company: string;
-  progressList: Partial<ProgressInfo>[];
+  progressList: Array<Partial<ProgressInfo>>;
 }
 
 /** The waybill number as text; a number 0 (as an empty one) means there is none. */

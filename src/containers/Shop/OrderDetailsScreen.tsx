@@ -48,7 +48,7 @@ export default function OrderDetailsScreen({ route, navigation }: AppScreenProps
     if (statusCode(shown.orderStatus) === OrderStatus.Unpaid) {
       navigation.push('PayScreen', { orderId, totalCharge: numberOf(shown.orderTotalCharge), paySuccessCallback: onPaid });
     } else {
-      navigation.push('SubmitOrderScreen', { goodsList: shown.purchaseGoodsList as Record<string, unknown>[] });
+      navigation.push('SubmitOrderScreen', { goodsList: shown.purchaseGoodsList as Array<Record<string, unknown>> });
     }
   };
 

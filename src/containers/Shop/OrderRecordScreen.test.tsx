@@ -26,7 +26,7 @@ const rowOf = (orderId: number) => {
   return row;
 };
 
-async function openRecords(pages: Record<string, unknown>[][], more: object = {}) {
+async function openRecords(pages: Array<Array<Record<string, unknown>>>, more: object = {}) {
   let call = 0;
   return renderRoute('OrderRecordScreen', undefined, {
     replies: {

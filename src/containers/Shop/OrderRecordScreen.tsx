@@ -21,7 +21,7 @@ type Order = Partial<OrderInfo>;
 const newestFirst = (list: Order[]) => [...list].sort((a, b) => numberOf(b.orderTime) - numberOf(a.orderTime));
 
 /** The goods of an order, fetched again, on the order confirmation: the order bought once more. */
-export function buyOrderAgain(orderId: number, requests: ScreenRequests, onGoods: (goodsList: Record<string, unknown>[]) => void) {
+export function buyOrderAgain(orderId: number, requests: ScreenRequests, onGoods: (goodsList: Array<Record<string, unknown>>) => void) {
   return requests.send<GetGoodsOrderDetailResponse>((callback) => MineService.getGoodsOrderDetail(orderId, callback), {
     onSuccess: (reply) => onGoods(listOf(reply.purchaseGoodsList)),
   });

@@ -22,7 +22,7 @@ type Goods = Partial<GoodsBriefInfo>;
 export default function ShopScreen({ navigation }: AppScreenProps<'ShopScreen'>) {
   const cart = useAppSelector((state) => state.shopStore.shoppingCartList);
   const shoppingCartBadge = cartPieces(Array.isArray(cart) ? cart : []);
-  const [advertisementList, setAdvertisementList] = useState<Partial<Advertisement>[]>([]);
+  const [advertisementList, setAdvertisementList] = useState<Array<Partial<Advertisement>>>([]);
   const list = usePagedList<GetGoodsHomeResponse, Goods>({
     send: (shown, callback) => GoodsService.getGoodsHome(numberOf(shown[shown.length - 1]?.rank), PAGE_SIZE, callback),
     rowsOf: (reply) => listOf<Goods>(reply.goodsRecommendList),

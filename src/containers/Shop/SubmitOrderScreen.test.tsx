@@ -19,7 +19,7 @@ const line = (goodsTypeId: number, price: number, count: number) => ({
 
 const ADDRESS = { addressId: 3, receiverName: '王芳', mobile: '13800000001', areaId: 440104, addressDetail: '中山路1号', isDefault: 0 };
 
-async function openOrder(goodsList: Record<string, unknown>[], replies: ServerReplies = {}, cart: object[] = []) {
+async function openOrder(goodsList: Array<Record<string, unknown>>, replies: ServerReplies = {}, cart: object[] = []) {
   return renderRoute('SubmitOrderScreen', { goodsList }, {
     replies: {
       GET_DELIVERY_ADDRESS_LIST: { code: 1, addressList: [ADDRESS] },
@@ -34,7 +34,7 @@ const cartIds = (h: Awaited<ReturnType<typeof openOrder>>) => h.store.getState()
 const submit = () => fireEvent.press(screen.getByRole('button', { name: '提交订单' }));
 
 describe('SubmitOrderScreen', () => {
-  it.each<[string, Record<string, unknown>[], string, string, string]>([
+  it.each<[string, Array<Record<string, unknown>>, string, string, string]>([
     ['98.99 of goods', [line(11, 98.99, 1)], '￥98.99', '￥0.01', '实付款 ￥99'],
     ['exactly 99', [line(11, 99, 1)], '￥99', '￥0', '实付款 ￥99'],
     ['a sum that is 99 once rounded', [line(11, 6.52, 10), line(12, 33.8, 1)], '￥99', '￥0', '实付款 ￥99'],

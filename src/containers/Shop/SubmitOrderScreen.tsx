@@ -57,7 +57,7 @@ export default function SubmitOrderScreen({ route, navigation }: AppScreenProps<
   const guard = useRequestGuard();
   const [goodsList] = useState<OrderLine[]>(() => (Array.isArray(route.params?.goodsList) ? (route.params.goodsList as OrderLine[]) : []));
   // Worked out once: the lines do not change while the screen is open.
-  const [amounts] = useState(() => orderAmounts(goodsList as { price?: unknown; count?: unknown }[]));
+  const [amounts] = useState(() => orderAmounts(goodsList as Array<{ price?: unknown; count?: unknown }>));
   const [address, setAddress] = useState<Partial<AddressInfo>>();
   // The receiver's address is sent with the order, so it is shown only once its area can be named.
   const isAreaDataIn = useAreaData() !== undefined;

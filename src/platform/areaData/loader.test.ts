@@ -5,7 +5,7 @@ import type { DivisionNode } from './types';
 
 /** A fetch the test answers by hand, counting how often it was asked. */
 function manualFetch() {
-  const calls: { resolve(tree: DivisionNode[]): void; reject(error: Error): void }[] = [];
+  const calls: Array<{ resolve(tree: DivisionNode[]): void; reject(error: Error): void }> = [];
   const fetchTree = jest.fn(
     () => new Promise<DivisionNode[]>((resolve, reject) => calls.push({ resolve, reject })),
   );

@@ -1,6 +1,9 @@
 import type { AudioStatus } from 'expo-audio';
+// The device adapter and the web adapter are two modules; the lint resolver takes both for the web one.
+/* eslint-disable import/no-duplicates */
 import type { createExpoSound as CreateExpoSound } from './index';
 import { createElementSound, type MediaElementLike } from './index.web';
+/* eslint-enable import/no-duplicates */
 
 // The device adapter is tested over a stand-in of expo-audio's player, whose status updates the test sends.
 const { createExpoSound } = jest.requireActual<{ createExpoSound: typeof CreateExpoSound }>('./index');

@@ -10,7 +10,7 @@ const SAMPLE_PICTURE: TakenPicture = {
   height: 1,
 };
 
-const queue: (TakenPicture | null)[] = [];
+const queue: Array<TakenPicture | null> = [];
 let shownCount = 0;
 
 /** The stand-in for builds without a camera: each shot gives the next picture queued by `camera.next`. */

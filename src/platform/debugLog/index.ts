@@ -7,7 +7,7 @@ const isDevBuild = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
 let sink: DebugLog = {
   log(tag, ...details) {
     if (isDevBuild) {
-      // eslint-disable-next-line no-console
+       
       console.log(`[${tag}]`, ...details);
     }
   },

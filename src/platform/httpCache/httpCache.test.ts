@@ -1,9 +1,9 @@
+import type { HttpCache } from './types';
+import { createFakeHttpCache } from './fake';
+
 const mockCache = { size: 0 as number | null, list: jest.fn() };
 
 jest.mock('expo-file-system', () => ({ Paths: { get cache() { return mockCache; } } }));
-
-import type { HttpCache } from './types';
-import { createFakeHttpCache } from './fake';
 
 // Every test gets the fake in place of this adapter; here the device side itself is under test.
 const { httpCache } = jest.requireActual<{ httpCache: HttpCache }>('.');

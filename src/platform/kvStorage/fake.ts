@@ -4,7 +4,7 @@ export interface MemoryStorage extends KeyValueStorage {
   entries: Map<string, string>;
   /** Makes every read fail, as a broken storage would. */
   isReadBroken: boolean;
-  writes: { key: string; value: string }[];
+  writes: Array<{ key: string; value: string }>;
 }
 
 export function createMemoryStorage(initial: Record<string, string> = {}): MemoryStorage {

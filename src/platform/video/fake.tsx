@@ -34,9 +34,10 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(fu
   const holder = useRef({ props });
   holder.current.props = props;
   useEffect(() => {
-    mounted = holder.current;
+    const surface = holder.current;
+    mounted = surface;
     return () => {
-      if (mounted === holder.current) mounted = null;
+      if (mounted === surface) mounted = null;
     };
   }, []);
   useEffect(() => {

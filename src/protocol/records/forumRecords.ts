@@ -42,8 +42,6 @@ export interface MyReplyWeiboInfo extends WeiboListInfo {
   commentInfoList: CommeInfo[];
 }
 
-/** The pictures of a new post, numbered from 0. */
-export type WeiboPictureList = IndexUrlNode[];
 
 /** One stored picture of a multi-picture upload. */
 export interface FileInfo {

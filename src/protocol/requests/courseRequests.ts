@@ -15,7 +15,7 @@ export interface GetCourseDetailResponse {
   hasBought: number;
   isFavorite: number;
   sortList: Sort[];
-  pictureList: { url: string }[];
+  pictureList: Array<{ url: string }>;
 }
 export class GetCourseDetailResponse extends ResponseBase {}
 export class GetCourseHomeRequest extends RequestBase {}

@@ -49,9 +49,9 @@ export class GetExpressDetailResponse extends ResponseBase {}
 export class GetFavoriteListRequest extends RequestBase {}
 /** One list by the kind asked for (goods, books, courses or posts), each row with the time it was added. */
 export interface GetFavoriteListResponse {
-  goodsList: (GoodsBriefInfo & { addTime: number })[];
-  bookList: (BookBriefInfo & { addTime: number })[];
-  courseList: (CourseListInfo & { addTime: number })[];
+  goodsList: Array<GoodsBriefInfo & { addTime: number }>;
+  bookList: Array<BookBriefInfo & { addTime: number }>;
+  courseList: Array<CourseListInfo & { addTime: number }>;
   weiboList: WeiboListInfo[];
 }
 export class GetFavoriteListResponse extends ResponseBase {}

@@ -3,7 +3,7 @@ import { initialState, rootReducer } from '../rootReducer';
 import { initialCurrentUser } from './myDataStore';
 
 const reduce = rootReducer();
-const apply = (...actions: { type: string; [k: string]: unknown }[]) => actions.reduce((s, a) => reduce(s, a), initialState);
+const apply = (...actions: Array<{ type: string; [k: string]: unknown }>) => actions.reduce((s, a) => reduce(s, a), initialState);
 
 const signInReply = {
   code: 1,

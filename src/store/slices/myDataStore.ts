@@ -74,7 +74,7 @@ const emptyKindLists = (): KindLists => ({ bookList: [], courseList: [], goodsLi
 // Reply records are copied field by field; a field the reply lacks is stored as absent, as it came.
 type Reply = Record<string, any>;
 
-function pick(source: Reply | undefined, keys: readonly (keyof CurrentUser)[]): Partial<CurrentUser> {
+function pick(source: Reply | undefined, keys: ReadonlyArray<keyof CurrentUser>): Partial<CurrentUser> {
   const out: Partial<CurrentUser> = {};
   for (const key of keys) {
     (out as Reply)[key] = source?.[key];
@@ -216,4 +216,3 @@ export const myDataStore = combineReducers({
   vipInfo,
 });
 
-export type MyDataState = ReturnType<typeof myDataStore>;

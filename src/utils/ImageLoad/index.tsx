@@ -123,4 +123,3 @@ export function ImageLoad({
   );
 }
 
-export default ImageLoad;

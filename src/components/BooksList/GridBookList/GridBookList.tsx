@@ -11,7 +11,7 @@ import { GridBookListItem } from './GridBookListItem';
 import { GridBookListStyles as styles } from './GridBookListStyles';
 
 export interface GridBookListProps {
-  fieldList?: readonly Partial<Category>[] | null;
+  fieldList?: ReadonlyArray<Partial<Category>> | null;
   dataSource?: readonly BookRow[] | null;
   onAgeChanged?(position: number): void;
   onFieldChanged?(fieldId: number): void;

@@ -11,7 +11,7 @@ import { VideoBookListItem } from './VideoBookListItem';
 import { VideoBookListStyles as styles } from './VideoBookListStyles';
 
 export interface VideoBookListProps {
-  fieldList?: readonly Partial<Category>[] | null;
+  fieldList?: ReadonlyArray<Partial<Category>> | null;
   dataSource?: readonly BookRow[] | null;
   loadMore?: boolean;
   onFieldChanged?(fieldId: number): void;
@@ -22,7 +22,7 @@ export interface VideoBookListProps {
 }
 
 const NO_ROWS: readonly BookRow[] = [];
-const NO_FIELDS: readonly Partial<Category>[] = [];
+const NO_FIELDS: ReadonlyArray<Partial<Category>> = [];
 const fieldIdOf = (field: Partial<Category> | undefined) => (typeof field?.fieldId === 'number' ? field.fieldId : 0);
 
 /** Video books in two columns, with the field tabs ("全部" first) and the field panel. */
