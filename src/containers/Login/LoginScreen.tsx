@@ -5,7 +5,7 @@ import type { LoginNavigation, LoginScreenOptions } from '../../navigation/login
 import { login } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { loginMobilePattern } from '../../utils/AccountRules';
-import { LoadingOverlay, ShowMessage } from '../../utils/RequestFeedback';
+import { ShowMessage } from '../../utils/RequestFeedback';
 import { useHideSplashAfterShown } from '../../hooks/useHideSplashAfterShown';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { afterSignIn } from './afterSignIn';
@@ -27,10 +27,7 @@ export default function LoginScreen() {
     if (userName === '') return ShowMessage('请输入手机号');
     if (!loginMobilePattern.test(userName)) return ShowMessage('请输入正确的手机号');
     if (password === '') return ShowMessage('请输入密码');
-    signingIn.run(() => {
-      LoadingOverlay.show();
-      return loginAction(userName, password, afterSignIn);
-    });
+    signingIn.run(() => loginAction(userName, password, afterSignIn));
   };
 
   return (
