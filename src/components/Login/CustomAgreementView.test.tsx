@@ -3,7 +3,8 @@ import React from 'react';
 import { AGREEMENT_COMPANY, AGREEMENT_TITLE } from './agreementPage';
 import { CustomAgreementView } from './CustomAgreementView';
 
-// No mock of the web view here: under Jest its native half is missing, as in a build without it.
+// The device web view itself, not its fake: under Jest its native half is missing, as in a build without it.
+jest.unmock('../../platform/webView');
 describe('CustomAgreementView without the native web view', () => {
   it('draws the agreement as text instead of failing', () => {
     render(<CustomAgreementView />);

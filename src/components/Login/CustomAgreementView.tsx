@@ -1,20 +1,20 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { WebViewNavigation } from 'react-native-webview';
 import { debugLog } from '../../platform/debugLog';
 import { AGREEMENT_HTML } from './agreementPage';
 import { AgreementTextPage } from './AgreementTextPage';
 import { customAgreementStyles as styles } from './CustomAgreementViewStyles';
 
-type WebViewModule = typeof import('react-native-webview');
+type WebViewAdapter = typeof import('../../platform/webView');
 
-// Loaded when the page is first drawn: the package looks up its native half as it loads, and every screen
-// table imports this view while few sessions open the agreement. A build without that half shows the text.
-let webView: WebViewModule | null | undefined;
-function loadWebView(): WebViewModule | null {
+// Loaded when the page is first drawn: the device web view looks up its native half as it loads, and a build
+// without that half shows the agreement as text instead of failing.
+let webView: WebViewAdapter | null | undefined;
+function loadWebView(): WebViewAdapter | null {
   if (webView === undefined) {
     try {
-      webView = require('react-native-webview') as WebViewModule;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded at the first drawing, see above
+      webView = require('../../platform/webView') as WebViewAdapter;
     } catch (error) {
       debugLog.log('webView', 'not available', error);
       webView = null;
@@ -23,32 +23,13 @@ function loadWebView(): WebViewModule | null {
   return webView;
 }
 
-// The page is the app's own: the first document loads, and nothing it links to ever does.
-const isOwnPage = (request: Pick<WebViewNavigation, 'url'>) => request.url === 'about:blank';
-
-/** The agreement page the app carries, in a web view that runs no script and follows no link. */
+/** The agreement page the app carries, in a web view that runs no script and never leaves the page. */
 export function CustomAgreementView() {
-  const webViewModule = loadWebView();
-  if (!webViewModule) return <AgreementTextPage />;
-  const { WebView } = webViewModule;
+  const adapter = loadWebView();
+  if (!adapter) return <AgreementTextPage />;
   return (
     <View style={styles.page}>
-      <WebView
-        style={styles.web}
-        source={{ html: AGREEMENT_HTML, baseUrl: '' }}
-        // Every address passes the list, so the web view never hands a link to the system browser; the
-        // request check below then refuses all but the page itself.
-        originWhitelist={['*']}
-        onShouldStartLoadWithRequest={isOwnPage}
-        javaScriptEnabled={false}
-        domStorageEnabled={false}
-        scalesPageToFit={false}
-        setBuiltInZoomControls={false}
-        setSupportMultipleWindows={false}
-        allowFileAccess={false}
-        allowsLinkPreview={false}
-        dataDetectorTypes="none"
-      />
+      <adapter.InlinePageView html={AGREEMENT_HTML} style={styles.web} />
     </View>
   );
 }

@@ -1,20 +1,24 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { AgreementView } from '../../components/Login/AgreementView';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { LoginScreenOptions } from '../../navigation/loginTypes';
+import type { GetCustomAgreementResponse } from '../../protocol/requests/userArea';
 import { UserService } from '../../protocol/UserService';
-import { useIsShown } from './useIsShown';
+import { textOf } from '../../utils/replyReaders';
 
-/** The agreement as the server has it, asked for before the first drawing; a missing text stays empty. */
+/** The agreement as the server has it, asked for before the first drawing: any reply's text, a missing one left empty. */
 export default function AgreementScreen() {
   const [content, setContent] = useState('');
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
 
   useLayoutEffect(() => {
-    UserService.getCustomAgreement((reply) => {
-      if (isShown.current) setContent(typeof reply.content === 'string' ? reply.content : '');
+    requests.send<GetCustomAgreementResponse>((callback) => UserService.getCustomAgreement(callback), {
+      hasOverlay: false,
+      isSuccess: () => true,
+      onSuccess: (reply) => setContent(textOf(reply.content)),
     });
-  }, []);
+  }, [requests]);
 
   return <AgreementView content={content} />;
 }

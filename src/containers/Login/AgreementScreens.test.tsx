@@ -1,15 +1,21 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 import { AGREEMENT_COMPANY, AGREEMENT_HTML, AGREEMENT_TITLE } from '../../components/Login/agreementPage';
+import { CustomAgreementView as WebCustomAgreementView } from '../../components/Login/CustomAgreementView.web';
 import { renderLoginStack, sentCommands, settleAll } from './testing';
 
-jest.mock('../../platform/push', () => ({ push: require('../../platform/push/standIn').createPushStandIn('android') }));
-jest.mock('../../platform/splash', () => ({ splash: require('../../platform/splash/fake').createFakeSplash() }));
+// The device web view over a stand-in of its package, so the settings it is drawn with can be read.
+jest.unmock('../../platform/webView');
 jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: object) => createElement(View, { testID: 'agreement.web', ...props }) };
+});
+
+beforeAll(() => {
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
 const webView = () => screen.getByTestId('agreement.web').props;
@@ -48,8 +54,7 @@ describe('CustomAgreementScreen', () => {
   });
 
   it('draws the agreement as text on the web build', () => {
-    const { CustomAgreementView } = require('../../components/Login/CustomAgreementView.web');
-    render(<CustomAgreementView />);
+    render(<WebCustomAgreementView />);
     expect(screen.getByText(AGREEMENT_TITLE)).toBeOnTheScreen();
     expect(screen.getByText('六、隐私保护')).toBeOnTheScreen();
     expect(screen.queryByTestId('agreement.web')).toBeNull();

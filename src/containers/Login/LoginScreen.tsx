@@ -5,7 +5,6 @@ import type { LoginNavigation, LoginScreenOptions } from '../../navigation/login
 import { login } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { loginMobilePattern } from '../../utils/AccountRules';
-import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { ShowMessage } from '../../utils/Alerts';
 import { useHideSplashAfterShown } from '../../hooks/useHideSplashAfterShown';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
@@ -28,10 +27,7 @@ export default function LoginScreen() {
     if (userName === '') return ShowMessage('请输入手机号');
     if (!loginMobilePattern.test(userName)) return ShowMessage('请输入正确的手机号');
     if (password === '') return ShowMessage('请输入密码');
-    signingIn.run(() => {
-      LoadingOverlay.show();
-      return loginAction(userName, password, afterSignIn);
-    });
+    signingIn.run(() => loginAction(userName, password, afterSignIn));
   };
 
   return (

@@ -6,7 +6,6 @@ import { AuthCodeType } from '../../protocol/codes';
 import { getAuthenticationCode, loginByCode } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { loginMobilePattern } from '../../utils/AccountRules';
-import { LoadingOverlay } from '../../utils/LoadingOverlay';
 import { ShowMessage } from '../../utils/Alerts';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { afterSignIn } from './afterSignIn';
@@ -44,10 +43,7 @@ export default function QuickLoginScreen() {
     const { phoneNumber, authCode } = form.current;
     if (!loginMobilePattern.test(phoneNumber)) return ShowMessage('请输入正确的手机号');
     if (authCode === '') return ShowMessage('请输入验证码');
-    signingIn.run(() => {
-      LoadingOverlay.show();
-      return loginByCodeAction(phoneNumber, authCode, afterSignIn);
-    });
+    signingIn.run(() => loginByCodeAction(phoneNumber, authCode, afterSignIn));
   };
 
   return (

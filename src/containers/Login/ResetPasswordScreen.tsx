@@ -4,15 +4,17 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { RegisteredView } from '../../components/Login/RegisteredView';
 import type { LoginNavigation, LoginScreenOptions } from '../../navigation/loginTypes';
 import { AuthCodeType } from '../../protocol/codes';
+import type { ReplyCallback } from '../../protocol/HttpUtils';
+import type { ResetLoginPasswordResponse } from '../../protocol/requests/userArea';
 import { UserService } from '../../protocol/UserService';
 import { getAuthenticationCode } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { isPasswordLongEnough, loginMobilePattern } from '../../utils/AccountRules';
-import { ShowConfirm, ShowError, ShowMessage } from '../../utils/Alerts';
+import { ShowConfirm, ShowMessage } from '../../utils/Alerts';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 import { useCodeForm } from './useCodeForm';
 import { createCountdownCounter, useSmsCountdown } from './useSmsCountdown';
-import { useIsShown } from './useIsShown';
 
 const counter = createCountdownCounter();
 const NOT_REGISTERED = 1001;
@@ -25,7 +27,7 @@ export default function ResetPasswordScreen() {
   const { phoneNumber, form, formProps } = useCodeForm();
   const obtainCode = useRef(false);
   const resetting = useRequestGuard();
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
 
   const getAuthenticationCodeAction = (...args: Parameters<typeof getAuthenticationCode>) =>
     dispatch(getAuthenticationCode(...args));
@@ -39,7 +41,7 @@ export default function ResetPasswordScreen() {
     // The countdown ends early unless the code was sent, also when no answer came to say so.
     void getAuthenticationCodeAction(phoneNumber, AuthCodeType.ResetPassword, (ok, _message, code) => {
       isSent = ok;
-      if (!ok && code === NOT_REGISTERED && isShown.current) {
+      if (!ok && code === NOT_REGISTERED && requests.isShown()) {
         ShowConfirm('该手机号未注册', () => navigation.navigate('RegisteredScreen'), {
           confirmText: '前往注册',
           cancelText: '取消',
@@ -60,14 +62,10 @@ export default function ResetPasswordScreen() {
     if (nextPassword === '') return ShowMessage('请再次输入密码');
     if (!isPasswordLongEnough(password)) return ShowMessage('密码必须大于6位数');
     if (nextPassword !== password) return ShowMessage('两次密码不一致');
-    resetting.run(() =>
-      UserService.resetLoginPassword(phoneNumber, authCode, password, (reply) => {
-        // A reply after the screen has closed leaves the stack where the user took it.
-        if (!isShown.current) return;
-        if (reply.code === 1) navigation.popToTop();
-        else ShowError(reply);
-      }),
-    );
+    const reset = (callback: ReplyCallback<ResetLoginPasswordResponse>) =>
+      UserService.resetLoginPassword(phoneNumber, authCode, password, callback);
+    // A reply after the screen has closed leaves the stack where the user took it.
+    requests.send(reset, { hasOverlay: false, guard: resetting, onSuccess: () => navigation.popToTop() });
   };
 
   return (

@@ -3,11 +3,13 @@ import React, { useRef } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { SetPasswordFormView } from '../../components/Login/SetPasswordFormView';
 import type { LoginNavigation, LoginRoute, LoginScreenOptions } from '../../navigation/loginTypes';
+import type { ReplyCallback } from '../../protocol/HttpUtils';
+import type { ResetLoginPasswordResponse } from '../../protocol/requests/userArea';
 import { UserService } from '../../protocol/UserService';
 import { setPasswordProblem } from '../../utils/AccountRules';
-import { ShowError, ShowMessage } from '../../utils/Alerts';
+import { ShowMessage } from '../../utils/Alerts';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
-import { useIsShown } from './useIsShown';
+import { useScreenRequests } from '../../hooks/useScreenRequests';
 
 /** A new password for an existing account whose SMS code another screen obtained. */
 export default function SetLoginPasswordScreen() {
@@ -15,20 +17,16 @@ export default function SetLoginPasswordScreen() {
   const navigation = useNavigation<LoginNavigation>();
   const form = useRef({ password: '', againPassword: '' });
   const submitting = useRequestGuard();
-  const isShown = useIsShown();
+  const requests = useScreenRequests();
 
   const _onComplete = () => {
     if (submitting.isBusy()) return;
     const { password, againPassword } = form.current;
     const problem = setPasswordProblem(password, againPassword);
     if (problem) return ShowMessage(problem);
-    submitting.run(() =>
-      UserService.resetLoginPassword(params?.phoneNumber ?? '', params?.authCode ?? '', password, (reply) => {
-        if (!isShown.current) return;
-        if (reply.code === 1) navigation.popToTop();
-        else ShowError(reply);
-      }),
-    );
+    const reset = (callback: ReplyCallback<ResetLoginPasswordResponse>) =>
+      UserService.resetLoginPassword(params?.phoneNumber ?? '', params?.authCode ?? '', password, callback);
+    requests.send(reset, { hasOverlay: false, guard: submitting, onSuccess: () => navigation.popToTop() });
   };
 
   return (

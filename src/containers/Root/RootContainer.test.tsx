@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { FakePush } from '../../platform/push/fake';
 import { createFakeSqlDriver } from '../../platform/sqlite/fake';

@@ -24,6 +24,7 @@ export function InlinePageView({ html, style }: InlinePageViewProps) {
       source={{ html, baseUrl: '' }}
       originWhitelist={['*']}
       javaScriptEnabled={false}
+      domStorageEnabled={false}
       scalesPageToFit={false}
       scrollEnabled
       setSupportMultipleWindows={false}

@@ -1,6 +1,5 @@
 // Reply rows of the "forum" path and of the picture uploads as the app reads them (the replies themselves are
 // the response classes of requests/).
-import type { IndexUrlNode } from './bookRecords';
 
 export interface PictureInfo {
   url: string;
