@@ -44,6 +44,12 @@ describe('the screen request road', () => {
     ['a transport failure', { code: -1 }, {}, { success: 0, failure: 1, alerts: ['网络连接失败，请检查网络后重试'] }],
     ['a failure the screen shows no alert for', { code: 1001 }, { alertsFailure: false }, { success: 0, failure: 1, alerts: [] }],
     ['a reply good by the screen’s own rule', { code: 0 }, { isSuccess: (r) => r.code === 0 }, { success: 1, failure: 0, alerts: [] }],
+    [
+      'a good code without what it must carry',
+      { code: 1 },
+      { isSuccess: (r) => r.code === 1 && 'orderId' in r, failureOf: () => ({ code: 2 }) },
+      { success: 0, failure: 1, alerts: ['系统错误'] },
+    ],
   ])('%s: runs its road once, with the overlay up only while the request is out', async (_label, reply, options, expected) => {
     const requests = createScreenRequests(() => true);
     const request = openRequest();

@@ -17,6 +17,8 @@ export interface SendOptions<T extends object> {
   onFailure?: (reply: Reply<T>) => void;
   /** Which replies are good: `code` 1 unless said otherwise. */
   isSuccess?: (reply: Reply<T>) => boolean;
+  /** The failed reply as its alert and `onFailure` see it (a good code without what it must carry). */
+  failureOf?: (reply: Reply<T>) => Reply<T>;
   /** The loading overlay while the request is out; shown unless the screen's request shows none. */
   hasOverlay?: boolean;
   /** The error alert for a failed reply's code; shown unless the screen's request shows none. */
@@ -77,8 +79,9 @@ export function createScreenRequests(isShown: () => boolean): ScreenRequests {
         options.onSuccess?.(reply);
         return;
       }
-      if (alertsFailure) ShowError(reply);
-      options.onFailure?.(reply);
+      const failure = options.failureOf ? options.failureOf(reply) : reply;
+      if (alertsFailure) ShowError(failure);
+      options.onFailure?.(failure);
     };
 
     if (hasOverlay) {

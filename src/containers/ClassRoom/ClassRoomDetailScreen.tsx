@@ -12,7 +12,7 @@ import { useBackKey } from '../../platform/backKey/useBackKey';
 import { FavoriteOperation, ItemType, OrderType, type PaymentType } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';
 import { isPaymentUnderWay, payOrder, whenPaymentRequestsOver } from '../../protocol/payOrder';
-import { ShowConfirm, ShowError, ShowMessage } from '../../utils/Alerts';
+import { ShowConfirm, ShowMessage } from '../../utils/Alerts';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
 import { listOf, numberOf } from '../../utils/replyReaders';
@@ -100,8 +100,7 @@ export default function ClassRoomDetailScreen({ navigation, route }: AppScreenPr
         hasOverlay: false,
         isSuccess: (reply) => reply.code === 1 && typeof reply.orderId === 'number',
         // An order made without its id cannot be paid: a general error rather than the server's success.
-        alertsFailure: false,
-        onFailure: (reply) => ShowError(reply.code === 1 ? { code: 2 } : reply),
+        failureOf: (reply) => (reply.code === 1 ? { code: 2 } : reply),
         onSuccess: (reply) => {
           isPaying = payOrder(numberOf(reply.orderId), paymentType, OrderType.Course, (isPaid) => {
             if (!requests.isShown()) return;

@@ -42,13 +42,12 @@ export default function PurchaseMembershipScreen({ navigation, route }: AppScree
     buying.run(() => {
       let isPaying = false;
       const sent = requests.send<SubmitVipCardOrderResponse>(
-        (callback) =>
-          MineService.submitVipCardOrder(Number(card.typeId), Number(card.price), (reply) =>
-            // An order without its id cannot be paid: it fails as a system error.
-            callback(reply.code === 1 && typeof reply.orderId !== 'number' ? { ...reply, code: 2 } : reply),
-          ),
+        (callback) => MineService.submitVipCardOrder(Number(card.typeId), Number(card.price), callback),
         {
           hasOverlay: false,
+          // An order without its id cannot be paid: it fails as a system error.
+          isSuccess: (reply) => reply.code === 1 && typeof reply.orderId === 'number',
+          failureOf: (reply) => (reply.code === 1 ? { ...reply, code: 2 } : reply),
           onSuccess: (reply) => {
             isPaying = payOrder(Number(reply.orderId), paymentType.current, OrderType.VipCard, (isPaid) => {
               if (!requests.isShown() || !isPaid) return;
