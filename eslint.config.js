@@ -6,8 +6,8 @@ const { defineConfig } = require('eslint/config');
 
 // The layers, lowest first. A layer's code may import from the layers below it and from itself, never from one
 // above: types alone may cross (a slice names the records a reply carries), since they leave no trace in the
-// bundle. Route types (`navigation/types`, `navigation/loginTypes`) are for everyone; the navigators, which
-// import the screens, only for the app's root.
+// bundle. The route types and the navigation container's ref (`src/routes`) are for everyone; the navigators
+// (`src/navigation`), which import the screens, only for the app's root.
 const SDKS = ['expo-*', '@react-native-async-storage/*', 'react-native-webview', 'sql.js'];
 // A relative import of a folder of src/ (`../store`, `../../protocol/BookService`), whatever the depth.
 const folder = (name, except = []) =>
@@ -22,7 +22,7 @@ const FOLDER = {
   hooks: folder('hooks'),
   components: folder('components'),
   containers: folder('containers'),
-  navigators: folder('navigation', ['types', 'loginTypes', 'navigationRef']),
+  navigators: folder('navigation'),
 };
 const above = (...names) => names.map((name) => FOLDER[name]).join('|');
 

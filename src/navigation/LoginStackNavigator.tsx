@@ -10,12 +10,12 @@ import * as ResetPasswordScreen from '../containers/Login/ResetPasswordScreen';
 import * as SetLoginPasswordScreen from '../containers/Login/SetLoginPasswordScreen';
 import * as SetUpAccountScreen from '../containers/Login/SetUpAccountScreen';
 import * as PerfectInfoScreen from '../containers/PerfectInfo/PerfectInfoScreen';
-import type { LoginStackParamList } from './loginTypes';
+import type { LoginStackParamList } from '../routes/loginTypes';
 import { fillingContainerRef, RouteFunctionsProvider, useRouteFunctionTable, withRouteFunctions } from './routeFunctions';
 import { withScreenBoundary } from './screenBoundary';
 import { commonStackOptions } from './stackOptions';
 
-export type { LoginStackParamList } from './loginTypes';
+export type { LoginStackParamList } from '../routes/loginTypes';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 

@@ -3,13 +3,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useMemo, type ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { config, typefaceSize } from '../config';
-import { mainNavigationRef } from './navigationRef';
+import { mainNavigationRef } from '../routes/navigationRef';
 import { fillingContainerRef } from './routeFunctions';
 import { ClassStack, CommunityStack, MyStack, ReadStack } from './stacks';
 import { TabBarIcon } from './TabBarIcon';
 import { isStackAtRoot } from './tabBarVisibility';
 import { exposeMainNavigation } from './testSurface';
-import type { RootRouteParamList, TabRouteName } from './types';
+import type { RootRouteParamList, TabRouteName } from '../routes/types';
 
 export const TAB_BAR_BACKGROUND = config.Bg_WhiteColor;
 export const TAB_INACTIVE_TINT = '#979797';

@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import PerfectInfoScreen, { screenOptions } from '../containers/PerfectInfo/PerfectInfoScreen';
-import type { PerfectInfoStackParamList } from './loginTypes';
+import type { PerfectInfoStackParamList } from '../routes/loginTypes';
 import { RouteFunctionsProvider, useRouteFunctionTable, withRouteFunctions } from './routeFunctions';
 import { withScreenBoundary } from './screenBoundary';
 import { commonStackOptions } from './stackOptions';
 
-export type { PerfectInfoStackParamList } from './loginTypes';
+export type { PerfectInfoStackParamList } from '../routes/loginTypes';
 
 const Stack = createStackNavigator<PerfectInfoStackParamList>();
 const PerfectInfo = withScreenBoundary(withRouteFunctions(PerfectInfoScreen));

@@ -4,7 +4,7 @@ import { RouteFunctionsProvider, useRouteFunctionTable, withRouteFunctionOptions
 import { withScreenBoundary } from './screenBoundary';
 import { sharedRouteNames, sharedRoutes } from './sharedRoutes';
 import { commonStackOptions } from './stackOptions';
-import type { AppParamList, AppScreenOptions, AppScreenProps, RootRouteParamList } from './types';
+import type { AppParamList, AppScreenOptions, AppScreenProps, RootRouteParamList } from '../routes/types';
 
 type RootName = keyof RootRouteParamList;
 

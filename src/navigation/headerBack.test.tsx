@@ -11,7 +11,7 @@ import {
   watchTransitions,
 } from '../test/harness';
 import { ShopStack } from './stacks';
-import type { AppParamList } from './types';
+import type { AppParamList } from '../routes/types';
 
 /** Opens a screen over another one and tells which route is shown. */
 type Opening = () => Promise<() => string | undefined>;

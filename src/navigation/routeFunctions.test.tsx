@@ -15,7 +15,7 @@ import { Button, Text, View } from 'react-native';
 import { renderWithProviders, settleAll, watchTransitions } from '../test/harness';
 import { createAppStack } from './createAppStack';
 import { RouteFunctionTable, fillingContainerRef, isRouteFunctionMarker } from './routeFunctions';
-import type { AppParamList, AppScreenProps } from './types';
+import type { AppParamList, AppScreenProps } from '../routes/types';
 
 type State = StackNavigationState<ParamListBase>;
 

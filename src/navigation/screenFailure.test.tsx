@@ -15,7 +15,7 @@ import {
   type AppHarness,
 } from '../test/harness';
 import { PerfectInfoStackNavigator } from './PerfectInfoStackNavigator';
-import type { AppRouteName, TabRouteName } from './types';
+import type { AppRouteName, TabRouteName } from '../routes/types';
 
 // Screens that fail while drawing, as one would on data it cannot read. Each draws itself as usual until the
 // test names its route in `mockFailingRoute`.

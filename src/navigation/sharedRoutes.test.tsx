@@ -12,7 +12,7 @@ import {
 } from '../test/harness';
 import { sharedRouteNames } from './sharedRoutes';
 import { ShopStack } from './stacks';
-import type { AppParamList, SharedParamList, SharedRouteName } from './types';
+import type { AppParamList, SharedParamList, SharedRouteName } from '../routes/types';
 
 const noop = () => {};
 const book = { bookKindId: 5, bookName: '小熊' };

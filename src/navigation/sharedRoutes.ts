@@ -65,7 +65,7 @@ import * as SetUpAccountScreen from '../containers/Login/SetUpAccountScreen';
 import * as AffiliationScreen from '../containers/Mine/AffiliationScreen';
 import * as MyClassScreen from '../containers/ClassRoom/MyClassScreen';
 import * as MyInvitationScreen from '../containers/Community/MyInvitationScreen';
-import type { AppScreenOptions, AppScreenProps, SharedRouteName } from './types';
+import type { AppScreenOptions, AppScreenProps, SharedRouteName } from '../routes/types';
 
 /** What a route of the table opens: the screen and its header options. */
 export interface RouteEntry<R extends SharedRouteName> {

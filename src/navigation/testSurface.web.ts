@@ -1,4 +1,4 @@
-import { mainNavigationRef } from './navigationRef';
+import { mainNavigationRef } from '../routes/navigationRef';
 
 /** The main navigation as browser tests drive it: routes by name, as a notification opens them. */
 export interface NavigationSurface {

@@ -25,9 +25,9 @@ import { act, fireEvent, render, screen, waitFor, type RenderOptions } from '@te
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { LoginStackNavigator } from '../navigation/LoginStackNavigator';
-import type { LoginRouteName, LoginStackParamList } from '../navigation/loginTypes';
+import type { LoginRouteName, LoginStackParamList } from '../routes/loginTypes';
 import { MainTabNavigator } from '../navigation/MainTabNavigator';
-import type { AppParamList, AppRouteName, TabRouteName } from '../navigation/types';
+import type { AppParamList, AppRouteName, TabRouteName } from '../routes/types';
 import type { FakeSqlDriver } from '../platform/sqlite/fake';
 import type { ImagePickerStandIn } from '../platform/imagePicker/fake';
 import { createMemoryStorage, type MemoryStorage } from '../platform/kvStorage/fake';

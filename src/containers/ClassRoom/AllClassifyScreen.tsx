@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { AllClassifyView, type SortItem } from '../../components/ClassRoom';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { CourseListType } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';
 import { useScreenRequests } from '../../hooks/useScreenRequests';

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { CourseList, type CourseRow } from '../../components/ClassRoomList';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { CourseListType } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';
 import { useCoursePages } from './useCoursePages';

@@ -7,7 +7,7 @@ import {
   type CourseUnitRow,
 } from '../../components/ClassRoomDetail';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { useBackKey } from '../../platform/backKey/useBackKey';
 import { FavoriteOperation, ItemType, OrderType, type PaymentType } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';

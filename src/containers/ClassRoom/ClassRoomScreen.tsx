@@ -4,7 +4,7 @@ import { ClassRoomList, type BannerItem, type SortItem } from '../../components/
 import type { CourseRow } from '../../components/ClassRoomList';
 import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
 import { HeaderImageButton } from '../../components/Common/HeaderImageButton';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { AdvertisementContentType, AdvertisementScheme, CourseListType } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';
 import { useScreenRequests, type StartRequest } from '../../hooks/useScreenRequests';

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { MyClassView, type MyCourseRow } from '../../components/ClassRoom';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { UserService } from '../../protocol/UserService';
 import { useCoursePages } from './useCoursePages';
 

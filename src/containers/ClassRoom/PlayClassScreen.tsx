@@ -4,7 +4,7 @@ import type { CourseUnitRow } from '../../components/ClassRoomDetail';
 import type { CourseRow } from '../../components/ClassRoomList';
 import { PlayClassView, type PlayClassViewHandle, type PlayedCourse, type UnitDetailRecord } from '../../components/PlayClass';
 import { playClassStyles as styles } from '../../components/PlayClass/PlayClassViewStyles';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { CourseListType, FavoriteOperation } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';
 import { getAudioManager } from '../../services/AudioManager';

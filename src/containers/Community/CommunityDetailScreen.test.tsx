@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import type { BackKeyStandIn } from '../../platform/backKey/fake';
-import type { AppParamList } from '../../navigation/types';
+import type { AppParamList } from '../../routes/types';
 import { renderRoute, settleAll, takeMessage, type MainTabsHarness, type ServerReplies } from '../../test/harness';
 import { comment, listSettled, post, pullDown, pullUp } from './testing';
 

@@ -7,7 +7,7 @@ import type { CommentRecord } from '../../components/CommunityDetail/CommentCell
 import { CommunityDetailView } from '../../components/CommunityDetail/CommunityDetailView';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { useBackKey } from '../../platform/backKey/useBackKey';
 import { ItemType } from '../../protocol/codes';
 import { ForumService } from '../../protocol/ForumService';

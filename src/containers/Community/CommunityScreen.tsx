@@ -5,7 +5,7 @@ import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
 import { HeaderImageButton } from '../../components/Common/HeaderImageButton';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { ItemType } from '../../protocol/codes';
 import { ForumService } from '../../protocol/ForumService';
 import type { Reply } from '../../protocol/HttpUtils';

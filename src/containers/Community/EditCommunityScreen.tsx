@@ -4,7 +4,7 @@ import { NavTextButton } from '../../components/Common/NavTextButton';
 import { EditCommunity, PhotoChoice } from '../../components/EditCommunity/EditCommunity';
 import { createRequestGuard } from '../../hooks/useRequestGuard';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { imagePicker, type PickedImage, type PickResult } from '../../platform/imagePicker';
 import { ForumService } from '../../protocol/ForumService';
 import { UPLOAD_SUCCESS_CODE, type IndexUrlNode } from '../../protocol/records';

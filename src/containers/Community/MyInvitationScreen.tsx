@@ -4,7 +4,7 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { ListKind, MyInvitationView, type ListKindValue, type RepliedPost, type ReplyComment } from '../../components/Community/MyInvitationView';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { clock } from '../../platform/clock';
 import { ForumService } from '../../protocol/ForumService';
 import type { Reply } from '../../protocol/HttpUtils';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { ImageViewer } from '../../components/Common/ImageViewer';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 
 /** A list of pictures from the first, under a header whose back button leaves; a tap does nothing. */
 export default function ShowImageViewerScreen({ route }: AppScreenProps<'ShowImageViewerScreen'>) {

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { ImageViewer } from '../../components/Common/ImageViewer';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 
 /** A list of pictures from the first, full window; each tap shows or hides the header. */
 export default function ImageViewerScreen({ route, navigation }: AppScreenProps<'ImageViewerScreen'>) {

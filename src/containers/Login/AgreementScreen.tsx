@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { AgreementView } from '../../components/Login/AgreementView';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { LoginScreenOptions } from '../../navigation/loginTypes';
+import type { LoginScreenOptions } from '../../routes/loginTypes';
 import type { GetCustomAgreementResponse } from '../../protocol/requests/userArea';
 import { UserService } from '../../protocol/UserService';
 import { textOf } from '../../utils/replyReaders';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { LoginView } from '../../components/Login/LoginView';
-import type { LoginNavigation, LoginScreenOptions } from '../../navigation/loginTypes';
+import type { LoginNavigation, LoginScreenOptions } from '../../routes/loginTypes';
 import { login } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { loginMobilePattern } from '../../utils/AccountRules';

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { QuickLoginView } from '../../components/Login/QuickLoginView';
-import type { LoginScreenOptions } from '../../navigation/loginTypes';
+import type { LoginScreenOptions } from '../../routes/loginTypes';
 import { AuthCodeType } from '../../protocol/codes';
 import { getAuthenticationCode, loginByCode } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';

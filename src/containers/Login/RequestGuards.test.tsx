@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { setDebugLogSink } from '../../platform/debugLog';
 import type { FakeAnswer } from '../../platform/http/fake';
-import type { LoginRouteName, LoginStackParamList } from '../../navigation/loginTypes';
+import type { LoginRouteName, LoginStackParamList } from '../../routes/loginTypes';
 import type { TransportHarness } from '../../protocol/testing';
 import { pressButton, pressText, renderLoginStack, sentCommands, settleAll, takeMessage, typeInto } from './testing';
 

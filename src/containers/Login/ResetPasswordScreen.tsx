@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { RegisteredView } from '../../components/Login/RegisteredView';
-import type { LoginNavigation, LoginScreenOptions } from '../../navigation/loginTypes';
+import type { LoginNavigation, LoginScreenOptions } from '../../routes/loginTypes';
 import { AuthCodeType } from '../../protocol/codes';
 import type { ReplyCallback } from '../../protocol/HttpUtils';
 import type { ResetLoginPasswordResponse } from '../../protocol/requests/userArea';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { SetPasswordFormView } from '../../components/Login/SetPasswordFormView';
-import type { LoginNavigation, LoginRoute, LoginScreenOptions } from '../../navigation/loginTypes';
+import type { LoginNavigation, LoginRoute, LoginScreenOptions } from '../../routes/loginTypes';
 import type { ReplyCallback } from '../../protocol/HttpUtils';
 import type { ResetLoginPasswordResponse } from '../../protocol/requests/userArea';
 import { UserService } from '../../protocol/UserService';

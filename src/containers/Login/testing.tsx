@@ -3,7 +3,7 @@
 import type { TransportHarness } from '../../protocol/testing';
 import type { MemoryStorage } from '../../platform/kvStorage/fake';
 import type { MemorySecureStorage } from '../../platform/secureStorage/fake';
-import type { LoginRouteName, LoginStackParamList } from '../../navigation/loginTypes';
+import type { LoginRouteName, LoginStackParamList } from '../../routes/loginTypes';
 import {
   renderLoginStack as renderStack,
   setUpApp,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { AccountSecurityView } from '../../components/Setting/AccountSecurityView';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { useAppSelector } from '../../store';
 
 /** The signed-in phone number, and the ways to change it and the password. */

@@ -4,7 +4,7 @@ import { areaLabel } from '../../components/Address/areaText';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { areaData } from '../../platform/areaData';
 import { useAreaData } from '../../platform/areaData/useAreaData';
 import { modifyAddress } from '../../protocol/userActions';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { AffiliationView } from '../../components/Affiliation/AffiliationView';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { textOf } from '../../utils/replyReaders';
 
 /** The user's institution, as the opener names it. */

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { AppAboutView } from '../../components/Setting/AppAboutView';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import type { GetAboutResponse } from '../../protocol/requests/userArea';
 import { UserService } from '../../protocol/UserService';
 import { textOf } from '../../utils/replyReaders';

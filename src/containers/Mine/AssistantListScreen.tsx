@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { AssistantListView, type TelAssistantRow } from '../../components/Assistant/AssistantListView';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions } from '../../navigation/types';
+import type { AppScreenOptions } from '../../routes/types';
 import type { GetCustomerAssistantResponse } from '../../protocol/requests/userArea';
 import { UserService } from '../../protocol/UserService';
 import { listOf } from '../../utils/replyReaders';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { BindingPhoneNumberView } from '../../components/BindingPhone/BindingPhoneNumberView';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { useAppSelector } from '../../store';
 
 /** The phone number the account signs in with; it follows the store, so a change shows at once. */

@@ -3,8 +3,7 @@ import { BorrowingRecordView, BorrowSegment } from '../../components/Borrowing/B
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { listOf } from '../../utils/replyReaders';
 import { appendById } from '../../utils/appendById';
-import type { AppScreenOptions } from '../../navigation/types';
-import { LIST_CARD_STYLE } from '../Read/pagedRows';
+import type { AppScreenOptions } from '../../routes/types';
 import { clock } from '../../platform/clock';
 import { MineService } from '../../protocol/MineService';
 import type { GetBookBorrowHistoryResponse } from '../../protocol/requests/mineArea';
@@ -68,4 +67,4 @@ export default function BorrowingRecordScreen() {
   );
 }
 
-export const screenOptions: AppScreenOptions<'BorrowingRecordScreen'> = { title: '借阅记录', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };
+export const screenOptions: AppScreenOptions<'BorrowingRecordScreen'> = { title: '借阅记录', headerRight: () => <HeaderSpacer /> };

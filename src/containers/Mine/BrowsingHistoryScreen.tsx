@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { BrowsingHistoryView, type BrowseEntry } from '../../components/BrowsingHistory/BrowsingHistoryView';
 import { KIND_TABS, KindTab, type KindTabIndex } from '../../components/Collection/kindTabs';
 import { NavTextButton } from '../../components/Common/NavTextButton';
-import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../routes/types';
 import { MineService } from '../../protocol/MineService';
 import type { GetBrowseHistoryResponse } from '../../protocol/requests/mineArea';
 import type { DeleteBrowseHistoryResponse } from '../../protocol/requests/userArea';

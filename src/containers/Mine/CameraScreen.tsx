@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { CameraPageView } from '../../components/Camera/CameraPageView';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { useIsShown } from '../../hooks/useIsShown';
-import type { AppScreenOptions } from '../../navigation/types';
+import type { AppScreenOptions } from '../../routes/types';
 import { useBackKey } from '../../platform/backKey/useBackKey';
 import type { CameraPreviewHandle, TakenPicture } from '../../platform/camera';
 

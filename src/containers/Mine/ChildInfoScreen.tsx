@@ -3,7 +3,7 @@ import { ChildInfoField, ChildInfoView } from '../../components/ChildInfo/ChildI
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { updateBabyInfo } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import type { BabyInfo } from '../../store/slices/myDataStore';

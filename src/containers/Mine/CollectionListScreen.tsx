@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { favoriteIdOf, CollectionListView, type FavoriteRow } from '../../components/Collection/CollectionListView';
 import { KindTab, type KindTabIndex } from '../../components/Collection/kindTabs';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../routes/types';
 import { FavoriteOperation, ItemType } from '../../protocol/codes';
 import { MineService } from '../../protocol/MineService';
 import type { AddFavoriteResponse } from '../../protocol/requests/goodsRequests';

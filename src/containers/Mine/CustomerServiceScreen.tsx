@@ -4,7 +4,7 @@ import { CustomerServiceView } from '../../components/CustomerService/CustomerSe
 import { readFaqGroups, toggleFaq, type FaqGroup } from '../../components/FAQ/faqRecords';
 import { useIsShown } from '../../hooks/useIsShown';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions } from '../../navigation/types';
+import type { AppScreenOptions } from '../../routes/types';
 import { MineService } from '../../protocol/MineService';
 import type { GetAppFAQResponse } from '../../protocol/requests/mineArea';
 import type { GetCustomerAssistantResponse } from '../../protocol/requests/userArea';

@@ -3,7 +3,7 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { FAQView } from '../../components/FAQ/FAQView';
 import { readFaqList, toggleFaq, type FaqItem } from '../../components/FAQ/faqRecords';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions } from '../../navigation/types';
+import type { AppScreenOptions } from '../../routes/types';
 import { MineService } from '../../protocol/MineService';
 import type { GetAppFAQResponse } from '../../protocol/requests/mineArea';
 

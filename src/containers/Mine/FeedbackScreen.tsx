@@ -2,7 +2,7 @@ import React from 'react';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import { FeedbackView } from '../../components/Setting/FeedbackView';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { UserService } from '../../protocol/UserService';
 import { ShowMessage } from '../../utils/Alerts';
 import { useTextSubmit } from './headerSubmit';

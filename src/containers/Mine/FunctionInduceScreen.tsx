@@ -1,7 +1,7 @@
 import React from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { AboutUsView } from '../../components/Setting/AboutUsView';
-import type { AppScreenOptions } from '../../navigation/types';
+import type { AppScreenOptions } from '../../routes/types';
 
 /** The about-us page the app carries; it loads nothing. */
 export default function FunctionInduceScreen() {

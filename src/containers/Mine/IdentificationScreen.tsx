@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { IdentificationView } from '../../components/Identification/IdentificationView';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 
 /** An identity step: what is typed stays on this screen, and "下一步" opens the same step again on top. */
 export default function IdentificationScreen({ navigation }: AppScreenProps<'IdentificationScreen'>) {

@@ -3,7 +3,7 @@ import { InputNewMobileView } from '../../components/BindingPhone/InputNewMobile
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { AuthCodeType } from '../../protocol/codes';
 import { changeMobile } from '../../protocol/userActions';
 import { UserService } from '../../protocol/UserService';

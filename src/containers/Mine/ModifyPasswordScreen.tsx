@@ -3,7 +3,7 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { ModifyPasswordView } from '../../components/ModifyPassword/ModifyPasswordView';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions } from '../../navigation/types';
+import type { AppScreenOptions } from '../../routes/types';
 import { UserService } from '../../protocol/UserService';
 import { setPasswordProblem } from '../../utils/AccountRules';
 import { LoadingOverlay } from '../../utils/LoadingOverlay';

@@ -2,7 +2,7 @@ import React from 'react';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import { SingleLineInputView } from '../../components/Mine/SingleLineInputView';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { updateNickName } from '../../protocol/userActions';
 import { useAppDispatch } from '../../store';
 import { ShowMessage } from '../../utils/Alerts';

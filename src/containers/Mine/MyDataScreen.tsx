@@ -4,7 +4,7 @@ import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
 import { HeaderPlaceholder } from '../../components/Common/HeaderPlaceholder';
 import { Navigation } from '../../components/Common/Navigation';
 import { MyDataEntry, MyDataView, type MyDataEntryIndex } from '../../components/Mine/MyDataView';
-import type { AppScreenOptions, AppScreenProps, SharedRouteName } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps, SharedRouteName } from '../../routes/types';
 import { getBabyInfo, getUserInfo } from '../../protocol/userActions';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { mineScreenStyles } from './MineScreenStyles';

@@ -5,7 +5,7 @@ import type { VipCardTier } from '../../components/Mine/VipCardType';
 import { settings } from '../../config';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { OrderType, type PaymentType } from '../../protocol/codes';
 import { MineService } from '../../protocol/MineService';
 import { isPaymentUnderWay, payOrder, whenPaymentRequestsOver } from '../../protocol/payOrder';

@@ -3,7 +3,7 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { PurchaseMembershipView, type CardTypeRow } from '../../components/Mine/PurchaseMembershipView';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { OrderType, paymentTypeFor, PaymentType, type PayChoice } from '../../protocol/codes';
 import { MineService } from '../../protocol/MineService';
 import { isPaymentUnderWay, payOrder, whenPaymentRequestsOver } from '../../protocol/payOrder';

@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AreaColumnsView } from '../../components/Address/AreaColumnsView';
 import { NavTextButton } from '../../components/Common/NavTextButton';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import type { AreaItem } from '../../platform/areaData';
 import { useAreaData } from '../../platform/areaData/useAreaData';
 import { ShowMessage } from '../../utils/Alerts';

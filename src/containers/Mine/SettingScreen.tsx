@@ -4,7 +4,7 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { Navigation } from '../../components/Common/Navigation';
 import { SettingRow, SettingView } from '../../components/Setting/SettingView';
 import { useIsShown } from '../../hooks/useIsShown';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { showAlert } from '../../platform/alert';
 import { debugLog } from '../../platform/debugLog';
 import { httpCache } from '../../platform/httpCache';

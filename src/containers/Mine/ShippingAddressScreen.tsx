@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ShippingAddressView } from '../../components/Address/ShippingAddressView';
 import type { AddressRecord } from '../../components/Common/MyAddressCell';
 import { NavTextButton } from '../../components/Common/NavTextButton';
-import type { AppParamList, AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppParamList, AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { changeDefaultAddress, deleteAddress, getDeliveryAddressList } from '../../protocol/userActions';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { readNumber } from '../../utils/Money';

@@ -4,7 +4,7 @@ import { NavTextButton } from '../../components/Common/NavTextButton';
 import { UserInfoField, UserInfoView } from '../../components/UserInfo/UserInfoView';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { useAreaData } from '../../platform/areaData/useAreaData';
 import { UserService } from '../../protocol/UserService';
 import { upDateUserInfo } from '../../protocol/userActions';

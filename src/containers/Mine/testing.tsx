@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { loading } from '../../platform/loading';
 import { fillingContainerRef } from '../../navigation/routeFunctions';
 import { MyStack } from '../../navigation/stacks';
-import type { AppParamList, AppRouteName } from '../../navigation/types';
+import type { AppParamList, AppRouteName } from '../../routes/types';
 import type { TransportHarness } from '../../protocol/testing';
 import { ActionTypes } from '../../store';
 import { settleAll, setUpApp, watchTransitions } from '../../test/harness';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { NotificationCategoryList, type CategoryRow } from '../../components/Notification/NotificationCategoryList';
 import { notificationStyles as styles } from '../../components/Notification/NotificationStyles';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { clock } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
 import { getPushDbService } from '../../push';

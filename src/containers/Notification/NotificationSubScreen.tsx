@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import { MessageList, type MessageEntry } from '../../components/Notification/MessageList';
 import { notificationStyles as styles } from '../../components/Notification/NotificationStyles';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { clock } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
 import { PUSH_STATUS_READED, PUSH_TYPE_SYSTEM, PUSH_TYPE_WEIBO, getPushDbService } from '../../push';

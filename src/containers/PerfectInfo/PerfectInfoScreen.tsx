@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { PerfectInfoView } from '../../components/Login/PerfectInfoView';
-import type { LoginScreenOptions } from '../../navigation/loginTypes';
+import type { LoginScreenOptions } from '../../routes/loginTypes';
 import type { AreaItem } from '../../platform/areaData/types';
 import { loadAreaData } from '../../platform/areaData/useAreaData';
 import { completeInfoAfterRegister } from '../../protocol/userActions';

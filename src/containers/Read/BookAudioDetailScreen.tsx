@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { BookAudioDetail } from '../../components/PictureBookDetail/BookAudioDetail';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { ItemType } from '../../protocol/codes';
 import { getAudioManager, getAudioTimeString, type AudioBookInfo } from '../../services/AudioManager';
 import { ShowMessage } from '../../utils/Alerts';

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BookDetails, BookDetailsEmpty } from '../../components/BookDetails/BookDetails';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../routes/types';
 import { BookService } from '../../protocol/BookService';
 import { ContentType, ItemType } from '../../protocol/codes';
 import type { Reply } from '../../protocol/HttpUtils';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { BookImageDetail } from '../../components/PictureBookDetail/BookImageDetail';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { BookService } from '../../protocol/BookService';
 import { ItemType } from '../../protocol/codes';
 import type { IndexUrlNode } from '../../protocol/records';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BookVideoDetail } from '../../components/PictureBookDetail/BookVideoDetail';
 import type { PictureBooksHandle } from '../../components/PictureBookDetail/PictureBooks';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { BookService } from '../../protocol/BookService';
 import { ContentType, ItemType } from '../../protocol/codes';
 import type { Reply } from '../../protocol/HttpUtils';

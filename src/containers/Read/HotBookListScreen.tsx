@@ -1,7 +1,7 @@
 import React from 'react';
 import { BooksList } from '../../components/BooksList';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { BookService } from '../../protocol/BookService';
 import { useBookListScreen } from './bookListScreen';
 import { byScoreDescending, nextStartRank } from './pagedRows';

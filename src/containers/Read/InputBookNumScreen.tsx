@@ -3,7 +3,7 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { InputBookNumView, type InputBookNumViewHandle } from '../../components/ScanQRcode/InputBookNumView';
 import { BOOK_NUMBER_LENGTH } from '../../components/ScanQRcode/InputBookNumStyles';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { openBookByCallNumber, useFocusedRequests } from './ScanScreenCallNumber';
 
 /** Typing the 13-character book number when its code will not scan; opens the book's detail. */

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { NewsDetailView } from '../../components/NewsDetail/NewsDetailView';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { ExtensionService } from '../../protocol/ExtensionService';
 import type { GetNewsDetailResponse } from '../../protocol/requests/extensionRequests';
 import { textOf } from '../../utils/replyReaders';

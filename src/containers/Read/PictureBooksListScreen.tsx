@@ -5,7 +5,7 @@ import { VideoBookList } from '../../components/BooksList/VideoBookList/VideoBoo
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps, BookListEntry, SharedRouteName } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps, BookListEntry, SharedRouteName } from '../../routes/types';
 import { BookService } from '../../protocol/BookService';
 import { ContentType, ItemType, type AgeStage } from '../../protocol/codes';
 import type { Category } from '../../protocol/records';

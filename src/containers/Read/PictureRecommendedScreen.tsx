@@ -3,7 +3,7 @@ import { BooksList, lastBookKindId, type BookRow } from '../../components/BooksL
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../routes/types';
 import { BookService } from '../../protocol/BookService';
 import { ContentType } from '../../protocol/codes';
 import type { Category } from '../../protocol/records';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pullDown, pullUp } from '../../components/BooksList/testing';
-import type { SharedRouteName } from '../../navigation/types';
+import type { SharedRouteName } from '../../routes/types';
 import { bookRow, renderBookRoute, settleAll, takeMessage, type BookRouteHarness, type FakeServer } from './bookScreenTesting';
 
 const TOTAL = 24;

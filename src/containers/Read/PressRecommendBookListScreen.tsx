@@ -1,7 +1,7 @@
 import React from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { PressRecommendBookList } from '../../components/RecommendBookList/RecommendBookList';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { BookService } from '../../protocol/BookService';
 import { useBookListScreen } from './bookListScreen';
 import { byRankAscending, nextPageNo, PAGE_SIZE } from './pagedRows';

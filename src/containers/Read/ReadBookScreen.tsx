@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { BannerRow } from '../../components/ReadBook/HeaderView';
 import { HOME_SECTIONS, ReadBookView, type NewsRow } from '../../components/ReadBook/ReadBookView';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { clock } from '../../platform/clock';
 import { debugLog } from '../../platform/debugLog';
 import { push } from '../../platform/push';

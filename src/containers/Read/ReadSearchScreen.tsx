@@ -3,7 +3,7 @@ import { lastBookKindId } from '../../components/BooksList';
 import { ReadSearchView } from '../../components/ReadSearch/ReadSearchView';
 import type { SearchBookItem } from '../../components/ReadSearch/SearchBookCell';
 import { usePagedList } from '../../hooks/usePagedList';
-import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../routes/types';
 import { BookService } from '../../protocol/BookService';
 import type { GetBookListByKeywordResponse } from '../../protocol/requests/bookRequests';
 

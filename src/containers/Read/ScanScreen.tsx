@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ScanQRcode } from '../../components/ScanQRcode/ScanQRcode';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { openBookByCallNumber, readCallNumber, useFocusedRequests } from './ScanScreenCallNumber';
 
 /** Looks a library book up by the code printed on it and opens its detail. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useIsShown } from '../../hooks/useIsShown';
 import type { RequestGuard } from '../../hooks/useRequestGuard';
 import { createScreenRequests, type ScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppNavigation, BookListEntry } from '../../navigation/types';
+import type { AppNavigation, BookListEntry } from '../../routes/types';
 import { BookService } from '../../protocol/BookService';
 import type { CallNumberDetail } from '../../protocol/records';
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { TeacherList } from '../../components/TeacherList/TeacherList';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { BookService } from '../../protocol/BookService';
 import type { Recommender } from '../../protocol/records';
 import { byRankAscending, nextPageNo, PAGE_SIZE, usePagedRows } from './pagedRows';

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { TeacherRecommendBookList } from '../../components/RecommendBookList/RecommendBookList';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { BookService } from '../../protocol/BookService';
 import { useBookListScreen } from './bookListScreen';
 import { byRankAscending, nextPageNo, PAGE_SIZE } from './pagedRows';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { BookRow } from '../../components/BooksList';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppNavigation, BookListEntry } from '../../navigation/types';
+import type { AppNavigation, BookListEntry } from '../../routes/types';
 import { usePagedRows, type PagedRowsOptions } from './pagedRows';
 import { toggleFavorite } from './recommendFavorite';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStack } from '../../navigation/createAppStack';
-import type { AppParamList, SharedRouteName } from '../../navigation/types';
+import type { AppParamList, SharedRouteName } from '../../routes/types';
 import { settle, type TransportHarness } from '../../protocol/testing';
 import { setUpApp, takeMessage, type ServerReplies } from '../../test/harness';
 

@@ -69,10 +69,3 @@ const numberOr = (value: unknown, fallback: number) => (typeof value === 'number
 
 export const byScoreDescending = (a: { score?: unknown }, b: { score?: unknown }) => numberOr(b.score, 0) - numberOr(a.score, 0);
 export const byRankAscending = (a: { rank?: unknown }, b: { rank?: unknown }) => numberOr(a.rank, 0) - numberOr(b.rank, 0);
-
-/**
- * The card of a list screen keeps to the window. On the web a stack card otherwise grows with its content
- * and the page scrolls instead of the list, which then never reports its end, so a pull-up never loads.
- * The stacks' common options now give every card this style; a screen needs to name it no more.
- */
-export const LIST_CARD_STYLE = { flex: 1 } as const;

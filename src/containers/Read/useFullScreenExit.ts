@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import type { AppNavigation } from '../../navigation/types';
+import type { AppNavigation } from '../../routes/types';
 import { useBackKey } from '../../platform/backKey/useBackKey';
 import { orientation } from '../../platform/orientation';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { pullUp } from '../../components/BooksList/testing';
 import { NO_RESULT_TEXT, SEARCH_PLACEHOLDER } from '../../components/Search';
-import type { AppParamList } from '../../navigation/types';
+import type { AppParamList } from '../../routes/types';
 import { flushWrites } from '../../store/testing';
 import {
   delayedRenders,

@@ -13,7 +13,7 @@ import {
 } from '../../components/Search/searchKinds';
 import type { BookRow } from '../../components/BooksList';
 import type { CourseRow } from '../../components/ClassRoomList';
-import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../routes/types';
 import { ExtensionService } from '../../protocol/ExtensionService';
 import type { Reply } from '../../protocol/HttpUtils';
 import type { SearchTitleByRelateIdListResponse } from '../../protocol/requests/extensionRequests';
@@ -22,7 +22,6 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
 import { PagedLoads, usePagedLoads } from '../../utils/PagedLoads';
 import { listOf, optionalTextOf } from '../../utils/replyReaders';
-import { LIST_CARD_STYLE } from '../Read/pagedRows';
 import { nextSearchPage, SEARCH_PAGE_SIZE } from './searchPaging';
 
 type SearchStatus = 'default' | 'success' | 'none';
@@ -211,5 +210,4 @@ export default function SearchScreen({ navigation, route }: AppScreenProps<'Sear
 
 export const screenOptions: AppScreenOptions<'SearchScreen'> = ({ navigation }) => ({
   header: () => <SearchNavBar onBack={() => navigation.goBack()} />,
-  cardStyle: LIST_CARD_STYLE,
 });

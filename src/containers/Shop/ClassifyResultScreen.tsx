@@ -2,8 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { GoodsListView } from '../../components/Classify/GoodsListView';
 import { listOf, numberOf } from '../../utils/replyReaders';
 import { appendById } from '../../utils/appendById';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { LIST_CARD_STYLE } from '../Read/pagedRows';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { GoodsRankType } from '../../protocol/codes';
 import { GoodsService } from '../../protocol/GoodsService';
 import type { GoodsBriefInfo } from '../../protocol/records';
@@ -71,4 +70,4 @@ export default function ClassifyResultScreen({ route, navigation }: AppScreenPro
   );
 }
 
-export const screenOptions: AppScreenOptions<'ClassifyResultScreen'> = { headerShown: false, cardStyle: LIST_CARD_STYLE };
+export const screenOptions: AppScreenOptions<'ClassifyResultScreen'> = { headerShown: false };

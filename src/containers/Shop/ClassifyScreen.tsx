@@ -2,8 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { GoodsClassifyView } from '../../components/Classify/GoodsClassifyView';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { listOf } from '../../utils/replyReaders';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { LIST_CARD_STYLE } from '../Read/pagedRows';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { GoodsService } from '../../protocol/GoodsService';
 import type { FirstSortInfo } from '../../protocol/records';
 import type { GetGoodsSortListResponse } from '../../protocol/requests/goodsRequests';
@@ -24,4 +23,4 @@ export default function ClassifyScreen({ navigation }: AppScreenProps<'ClassifyS
   return <GoodsClassifyView classifyList={sortList} onItemPress={(sortId) => navigation.navigate('ClassifyResultScreen', { sortId })} />;
 }
 
-export const screenOptions: AppScreenOptions<'ClassifyScreen'> = { title: '分类', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };
+export const screenOptions: AppScreenOptions<'ClassifyScreen'> = { title: '分类', headerRight: () => <HeaderSpacer /> };

@@ -3,7 +3,7 @@ import { getGoodsStandardDescription } from '../../components/Commodity/GoodsSta
 import { NavTextButton } from '../../components/Common/NavTextButton';
 import { EvaluationGoodsView } from '../../components/Evaluation/EvaluationGoodsView';
 import { numberOf, labelOf } from '../../utils/replyReaders';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { MineService } from '../../protocol/MineService';
 import { useRequestGuard } from '../../hooks/useRequestGuard';
 import { useScreenRequests } from '../../hooks/useScreenRequests';

@@ -6,7 +6,7 @@ import { getGoodsStandardDescription, sortGoodsTypeDetailList } from '../../comp
 import { GoodsTabTitle } from '../../components/Commodity/GoodsTabTitle';
 import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
 import { publicStyles } from '../../components/Common/PublicStyles';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { FavoriteOperation, ItemType } from '../../protocol/codes';
 import { GoodsService } from '../../protocol/GoodsService';
 import type { FirstCommentInfo, GoodsTypeDetail, IdName } from '../../protocol/records';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { GoodsListView } from '../../components/Classify/GoodsListView';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import type { AppScreenOptions } from '../../navigation/types';
-import { LIST_CARD_STYLE } from '../Read/pagedRows';
+import type { AppScreenOptions } from '../../routes/types';
 
 const NO_GOODS: never[] = [];
 const nothing = () => {};
@@ -12,4 +11,4 @@ export default function GoodsSearchScreen() {
   return <GoodsListView commodityList={NO_GOODS} onStateChange={nothing} onSelectItem={nothing} />;
 }
 
-export const screenOptions: AppScreenOptions<'GoodsSearchScreen'> = { title: '分类', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };
+export const screenOptions: AppScreenOptions<'GoodsSearchScreen'> = { title: '分类', headerRight: () => <HeaderSpacer /> };

@@ -2,8 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { LogisticsView } from '../../components/Logistics/LogisticsView';
 import { listOf, numberOf, labelOf } from '../../utils/replyReaders';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { LIST_CARD_STYLE } from '../Read/pagedRows';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { MineService } from '../../protocol/MineService';
 import type { GetExpressDetailResponse } from '../../protocol/requests/mineArea';
 import type { ProgressInfo } from '../../protocol/requests/mineRecords';
@@ -39,4 +38,4 @@ export default function LogisticsScreen({ route }: AppScreenProps<'LogisticsScre
   return <LogisticsView logisticsList={delivery.progressList} expressCompany={delivery.company} expressNumber={delivery.expressId} />;
 }
 
-export const screenOptions: AppScreenOptions<'LogisticsScreen'> = { title: '物流详情', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };
+export const screenOptions: AppScreenOptions<'LogisticsScreen'> = { title: '物流详情', headerRight: () => <HeaderSpacer /> };

@@ -3,8 +3,7 @@ import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { OrderDetailsView, type OrderDetail } from '../../components/Order/OrderDetailsView';
 import { listOf, numberOf } from '../../utils/replyReaders';
 import { statusCode } from '../../components/OrderRecord/orderStates';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { LIST_CARD_STYLE } from '../Read/pagedRows';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { OrderStatus } from '../../protocol/codes';
 import { MineService } from '../../protocol/MineService';
 import type { GetGoodsOrderDetailResponse } from '../../protocol/requests/mineArea';
@@ -80,4 +79,4 @@ export default function OrderDetailsScreen({ route, navigation }: AppScreenProps
   );
 }
 
-export const screenOptions: AppScreenOptions<'OrderDetailsScreen'> = { title: '订单详情', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };
+export const screenOptions: AppScreenOptions<'OrderDetailsScreen'> = { title: '订单详情', headerRight: () => <HeaderSpacer /> };

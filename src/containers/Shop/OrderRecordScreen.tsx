@@ -4,8 +4,7 @@ import { listOf, numberOf } from '../../utils/replyReaders';
 import { OrderRecordList } from '../../components/OrderRecord/OrderRecordList';
 import { orderStateOf } from '../../components/OrderRecord/orderStates';
 import { appendById } from '../../utils/appendById';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { LIST_CARD_STYLE } from '../Read/pagedRows';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { clock } from '../../platform/clock';
 import { OrderStatus } from '../../protocol/codes';
 import { MineService } from '../../protocol/MineService';
@@ -82,4 +81,4 @@ export default function OrderRecordScreen({ navigation }: AppScreenProps<'OrderR
   );
 }
 
-export const screenOptions: AppScreenOptions<'OrderRecordScreen'> = { title: '订单记录', headerRight: () => <HeaderSpacer />, cardStyle: LIST_CARD_STYLE };
+export const screenOptions: AppScreenOptions<'OrderRecordScreen'> = { title: '订单记录', headerRight: () => <HeaderSpacer /> };

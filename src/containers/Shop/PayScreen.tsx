@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { PayView } from '../../components/Pay/PayView';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { OrderType, PaymentType } from '../../protocol/codes';
 import { isPaymentUnderWay } from '../../protocol/payOrder';
 import { payOrderRequest } from './payOrderRequest';

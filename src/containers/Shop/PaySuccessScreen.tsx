@@ -1,7 +1,7 @@
 import React from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { PaySuccessView } from '../../components/PaySuccess/PaySuccessView';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 
 /** The order just paid: its details, or back to the start of the stack. */
 export default function PaySuccessScreen({ route, navigation }: AppScreenProps<'PaySuccessScreen'>) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { pullDown, pullUp } from '../../components/BooksList/testing';
 import { ShopStack } from '../../navigation/stacks';
-import type { AppParamList } from '../../navigation/types';
+import type { AppParamList } from '../../routes/types';
 import { addToShoppingCart } from '../../protocol/shoppingCartActions';
 import { delayedRenders, renderWithProviders, setUpApp, settleAll, takeMessage, watchTransitions, type RequestBody } from '../../test/harness';
 

@@ -4,8 +4,7 @@ import { listOf, numberOf, textOf } from '../../utils/replyReaders';
 import { appendById } from '../../utils/appendById';
 import { HeaderTextButton } from '../../components/Shop/HeaderTextButton';
 import { ShopView } from '../../components/Shop/ShopView';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
-import { LIST_CARD_STYLE } from '../Read/pagedRows';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { GoodsService } from '../../protocol/GoodsService';
 import type { Advertisement, GoodsBriefInfo } from '../../protocol/records';
 import type { GetGoodsHomeResponse } from '../../protocol/requests/goodsRequests';
@@ -67,7 +66,6 @@ export default function ShopScreen({ navigation }: AppScreenProps<'ShopScreen'>)
 
 export const screenOptions: AppScreenOptions<'ShopScreen'> = ({ route }) => ({
   title: '商城',
-  cardStyle: LIST_CARD_STYLE,
   headerLeft: () => <HeaderTextButton title="分类" onPress={() => route.params?.onClassifyPress?.()} />,
   headerRight: () => (
     <HeaderBadgeButton

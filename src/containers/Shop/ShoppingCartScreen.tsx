@@ -1,7 +1,7 @@
 import React from 'react';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { ShoppingCartView } from '../../components/ShoppingCart/ShoppingCartView';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { changeGoodsCount, changeGoodsSelectedState } from '../../protocol/shoppingCartActions';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { ShoppingCartItem } from '../../store/slices/contentStores';

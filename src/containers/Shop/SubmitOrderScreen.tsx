@@ -3,7 +3,7 @@ import { areaNames } from '../../components/Address/areaText';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
 import { idValue } from '../../components/Commodity/GoodsStandardUtils';
 import { SubmitOrderView, type OrderLine } from '../../components/ShoppingCart/SubmitOrderView';
-import type { AppScreenOptions, AppScreenProps } from '../../navigation/types';
+import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { areaData } from '../../platform/areaData';
 import { useAreaData } from '../../platform/areaData/useAreaData';
 import { GoodsService, goodsTypeListFor } from '../../protocol/GoodsService';

@@ -1,4 +1,4 @@
-import { mainNavigationRef } from '../../navigation/navigationRef';
+import { mainNavigationRef } from '../../routes/navigationRef';
 import { createBackKeyStandIn } from './standIn';
 
 export type { BackKey, BackKeyHandler } from './types';
