@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { Category } from '../../protocol/records';
 import { ImageLoad } from '../../utils/ImageLoad';
@@ -29,12 +29,13 @@ export interface BookListItemProps {
   showAuthor?: boolean;
   showScore?: boolean;
   showPressName?: boolean;
-  onClickItem?: () => void;
-  onClickFavorite?: () => void;
+  /** Pressed; the argument is the row's `index`, so one handler serves every row. */
+  onClickItem?: (index: number) => void;
+  onClickFavorite?: (index: number) => void;
 }
 
 /** One book of a list: cover, name, score, author and favourite button, field tags, publisher, introduction. */
-export function BookListItem({
+export const BookListItem = memo(function BookListItem({
   index = 0,
   icon = '',
   name = '',
@@ -52,9 +53,11 @@ export function BookListItem({
   onClickItem,
   onClickFavorite,
 }: BookListItemProps) {
+  const pressItem = useCallback(() => onClickItem?.(index), [onClickItem, index]);
+  const pressFavorite = useCallback(() => onClickFavorite?.(index), [onClickFavorite, index]);
   const fields = Array.isArray(filed) ? filed.slice(0, MAX_FIELD_TAGS) : [];
   return (
-    <TouchableOpacity style={styles.row} onPress={onClickItem} activeOpacity={0.8} accessibilityRole="button">
+    <TouchableOpacity style={styles.row} onPress={pressItem} activeOpacity={0.8} accessibilityRole="button">
       <View style={styles.cover}>
         <ImageLoad isUrl imageUrl={getImageUrl(icon)} suffix={BOOK_COVER_SUFFIX} style={styles.cover} placeholderStyle={styles.cover} />
         {showRank && (
@@ -71,7 +74,7 @@ export function BookListItem({
             <Text style={styles.author} numberOfLines={1}>{`作者：${labelOf(author)}`}</Text>
             <TouchableOpacity
               style={[styles.favorite, { borderColor: isFavorite ? FAVORITE_ON_COLOR : FAVORITE_OFF_COLOR }]}
-              onPress={onClickFavorite}
+              onPress={pressFavorite}
               accessibilityRole="button"
             >
               <Text style={[styles.favoriteText, { color: isFavorite ? FAVORITE_ON_COLOR : FAVORITE_OFF_COLOR }]}>
@@ -98,4 +101,4 @@ export function BookListItem({
       </View>
     </TouchableOpacity>
   );
-}
+});

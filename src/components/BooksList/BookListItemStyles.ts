@@ -7,9 +7,11 @@ export const FAVORITE_OFF_COLOR = '#3b7cff';
 export const RANK_BADGE_COLOR = '#ff7e27';
 /** At most this many field tags are shown per row. */
 export const MAX_FIELD_TAGS = 3;
+/** Every book row is this tall, whatever it shows. */
+export const BOOK_ROW_HEIGHT = 138;
 
 export const bookListItemStyles = StyleSheet.create({
-  row: { height: 138, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: config.Bg_WhiteColor },
+  row: { height: BOOK_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: config.Bg_WhiteColor },
   cover: { width: 80, height: 100 },
   badge: {
     position: 'absolute',

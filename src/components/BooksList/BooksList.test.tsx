@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { BookListItem, BooksList, RefreshList } from '.';
+import * as imageUrls from '../../utils/getImageUrl';
+import { CourseList } from '../ClassRoomList/CourseList';
 import type { BackKeyStandIn } from '../../platform/backKey/fake';
 import { FIELD_PANEL_SLIDE_MS } from './FieldSelectorStyles';
 import { GridBookList } from './GridBookList/GridBookList';
@@ -284,5 +286,34 @@ describe('RefreshList', () => {
     expect(screen.getByText('正在加载...')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('加载完成')).toBeOnTheScreen();
+  });
+});
+
+describe('the book and course lists', () => {
+  const books = [1, 2, 3, 4].map((n) => row(n));
+  const courses = [1, 2, 3, 4].map((n) => ({ courseId: n, courseName: `课程${n}`, courseIcon: `/images/course/${n}.png` }));
+  type Draw = (onPress: jest.Mock) => React.ReactElement;
+  it.each<[string, Draw, string, unknown]>([
+    ['BooksList', (onPress) => <BooksList dataSource={books} onClickCell={onPress} />, '《书2》', 1],
+    ['GridBookList', (onPress) => <GridBookList dataSource={books} onClickCell={onPress} />, '书3', 2],
+    ['VideoBookList', (onPress) => <VideoBookList dataSource={books} onClickCell={onPress} />, '书4', 3],
+    ['CourseList', (onPress) => <CourseList classList={courses} onClickClass={onPress} />, '：课程2', courses[1]],
+  ])('%s draws no row again when its owner draws again, and a row reports to the newest handler', (_list, draw, label, reported) => {
+    // Every drawing of a row works out its picture's address once.
+    const addresses = jest.spyOn(imageUrls, 'getImageUrl');
+    try {
+      const { rerender } = render(draw(jest.fn()));
+      act(() => jest.runOnlyPendingTimers());
+      addresses.mockClear();
+      const onPress = jest.fn();
+      rerender(draw(onPress));
+      pullUp();
+      act(() => jest.runOnlyPendingTimers());
+      expect(addresses).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText(label));
+      expect(onPress).toHaveBeenCalledWith(reported);
+    } finally {
+      addresses.mockRestore();
+    }
   });
 });

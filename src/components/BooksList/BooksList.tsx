@@ -1,12 +1,14 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import type { BookBriefInfo, Category } from '../../protocol/records';
 import { BookListItem } from './BookListItem';
+import { BOOK_ROW_HEIGHT } from './BookListItemStyles';
 import { AGE_STAGE_TABS, booksListStyles as styles } from './BooksListStyles';
 import { BookTabBar } from './BookTabBar';
 import { useFieldSelector } from './FieldSelector';
 import { lastBookKindId } from './lastBookKindId';
-import { RefreshList, RowSeparator } from '../List/RefreshList';
+import { RefreshList, ROW_SEPARATOR_HEIGHT, RowSeparator } from '../List/RefreshList';
+import { useStableHandler } from '../List/useStableHandler';
 
 /** What a book list reads of a row. */
 export type BookRow = Partial<BookBriefInfo>;
@@ -48,6 +50,22 @@ export function BooksList({
   const rows = Array.isArray(dataSource) ? dataSource : NO_ROWS;
   // Worked out at each drawing, so a pull-up reports the row that is last now.
   const cursor = lastBookKindId(rows);
+  const pressCell = useStableHandler(onClickCell);
+  const renderBook = useCallback(
+    (row: BookRow, position: number) => (
+      <BookListItem
+        index={position}
+        icon={row?.bookIcon}
+        name={row?.bookName}
+        intro={row?.intro}
+        filed={row?.field}
+        score={row?.score}
+        showRank={showRank && position <= 2}
+        onClickItem={pressCell}
+      />
+    ),
+    [showRank, pressCell],
+  );
 
   const header = showHeader ? (
     <BookTabBar items={AGE_STAGE_TABS} onClickItem={onAgeChanged} onClickMore={fieldPanel.open} />
@@ -62,18 +80,8 @@ export function BooksList({
         showsTopIndicator={loadMore}
         onRefresh={() => onRefreshing?.(0)}
         onLoadMore={() => onAddData?.(cursor)}
-        renderItem={(row, position) => (
-          <BookListItem
-            index={position}
-            icon={row?.bookIcon}
-            name={row?.bookName}
-            intro={row?.intro}
-            filed={row?.field}
-            score={row?.score}
-            showRank={showRank && position <= 2}
-            onClickItem={() => onClickCell?.(position)}
-          />
-        )}
+        renderItem={renderBook}
+        rowPitch={BOOK_ROW_HEIGHT + ROW_SEPARATOR_HEIGHT}
       />
       {fieldPanel.selector}
     </View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, Text, View, useWindowDimensions, type StyleProp, type ImageStyle, type ViewStyle } from 'react-native';
 import { config } from '../../config';
 import { ImageLoad } from '../../utils/ImageLoad';
@@ -99,7 +99,7 @@ export interface CourseCellProps {
 }
 
 /** The course row of the course lists, the search and the favourites; any part of it reports the row. */
-export function CourseCell({ item, itemWidth, onClickClass }: CourseCellProps) {
+export const CourseCell = memo(function CourseCell({ item, itemWidth, onClickClass }: CourseCellProps) {
   const window = useWindowDimensions();
   const width = itemWidth ?? window.width;
   return (
@@ -118,4 +118,4 @@ export function CourseCell({ item, itemWidth, onClickClass }: CourseCellProps) {
       />
     </Pressable>
   );
-}
+});

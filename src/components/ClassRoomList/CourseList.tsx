@@ -1,6 +1,8 @@
-import React from 'react';
-import { RefreshList, RowSeparator } from '../BooksList';
+import React, { useCallback } from 'react';
+import { RefreshList, ROW_SEPARATOR_HEIGHT, RowSeparator } from '../List/RefreshList';
+import { useStableHandler } from '../List/useStableHandler';
 import { CourseCell, type CourseRow } from './CourseCell';
+import { COURSE_CELL_HEIGHT } from './CourseCellStyles';
 import { courseListStyles as styles } from './CourseListStyles';
 
 export interface CourseListProps {
@@ -27,11 +29,14 @@ export function CourseList({
   loadMore = true,
   testID,
 }: CourseListProps) {
+  const pressClass = useStableHandler(onClickClass);
+  const renderCourse = useCallback((item: CourseRow) => <CourseCell item={item} onClickClass={pressClass} />, [pressClass]);
   return (
     <RefreshList
       data={classList}
       keyExtractor={keyOf}
-      renderItem={(item) => <CourseCell item={item} onClickClass={onClickClass} />}
+      renderItem={renderCourse}
+      rowPitch={COURSE_CELL_HEIGHT + ROW_SEPARATOR_HEIGHT}
       ItemSeparatorComponent={RowSeparator}
       promptStyle={styles.prompt}
       onRefresh={onRefreshing}

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { ImageLoad } from '../../utils/ImageLoad';
@@ -85,8 +85,11 @@ function Card({ isPressable, onPress, children }: { isPressable: boolean; onPres
   );
 }
 
-/** One community post as a card: author, time and child's age, favourite button, text, pictures, actions. */
-export function CommunityCell(props: CommunityCellProps) {
+/**
+ * One community post as a card: author, time and child's age, favourite button, text, pictures, actions. A card
+ * whose fields and handlers are the same as before is not drawn again.
+ */
+export const CommunityCell = memo(function CommunityCell(props: CommunityCellProps) {
   const { disabled = false, onPress, onClickFavorite, onClickShare, onClickComment, onClickLike, onClickImage } = props;
   const userIcon = textOf(props.userIcon);
   const pictures = Array.isArray(props.picture) ? props.picture : [];
@@ -147,4 +150,4 @@ export function CommunityCell(props: CommunityCellProps) {
       </View>
     </Card>
   );
-}
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { textOf } from '../../utils/replyReaders';
 import { getDateStr } from '../../utils/TimeUtils';
@@ -25,7 +25,7 @@ export interface ForumPostCellProps {
 }
 
 /** The compact row of a post: avatar, name, day and text, one press area on a card as tall as its text. */
-export function ForumPostCell({ item, index = 0, width = DEFAULT_ROW_WIDTH, onClickCell }: ForumPostCellProps) {
+export const ForumPostCell = memo(function ForumPostCell({ item, index = 0, width = DEFAULT_ROW_WIDTH, onClickCell }: ForumPostCellProps) {
   if (!item) return <View style={styles.empty} />;
   const addTime = typeof item.addTime === 'number' && Number.isFinite(item.addTime) ? item.addTime : null;
   const content = forumPostContentBox(width);
@@ -46,4 +46,4 @@ export function ForumPostCell({ item, index = 0, width = DEFAULT_ROW_WIDTH, onCl
       <Text style={[styles.title, contentBox]}>{textOf(item.title)}</Text>
     </Pressable>
   );
-}
+});

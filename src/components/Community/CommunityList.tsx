@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, View } from 'react-native';
 import { backKey } from '../../platform/backKey';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { textOf } from '../../utils/replyReaders';
 import { RefreshList } from '../List/RefreshList';
+import { useStableHandler } from '../List/useStableHandler';
 import { CommunityCell } from '../Common/CommunityCell';
 import { ImageViewer, type ViewerImage } from '../Common/ImageViewer';
 import { CommunityListStyles as styles } from './CommunityListStyles';
@@ -37,6 +38,40 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
+/** What a feed card reports, each with the card's place in the feed. */
+interface FeedRowHandlers {
+  onPress(index: number): void;
+  onClickFavorite(index: number): void;
+  onClickLike(index: number): void;
+  onClickShare(index: number): void;
+  onClickComment(index: number): void;
+  onClickImage(at: number, index: number): void;
+}
+
+/** A card bound to its place; it draws again only when its post, its place or the handlers change. */
+const FeedRow = memo(function FeedRow({ post, index, handlers }: { post: FeedPost; index: number; handlers: FeedRowHandlers }) {
+  const onPress = useCallback(() => handlers.onPress(index), [handlers, index]);
+  const onClickFavorite = useCallback(() => handlers.onClickFavorite(index), [handlers, index]);
+  const onClickLike = useCallback(() => handlers.onClickLike(index), [handlers, index]);
+  const onClickShare = useCallback(() => handlers.onClickShare(index), [handlers, index]);
+  const onClickComment = useCallback(() => handlers.onClickComment(index), [handlers, index]);
+  const onClickImage = useCallback((at: number) => handlers.onClickImage(at, index), [handlers, index]);
+  return (
+    <CommunityCell
+      {...post}
+      onPress={onPress}
+      onClickFavorite={onClickFavorite}
+      onClickLike={onClickLike}
+      onClickShare={onClickShare}
+      onClickComment={onClickComment}
+      onClickImage={onClickImage}
+    />
+  );
+});
+
+/** A phone screen shows about four cards: the first drawing makes one more, the batches the rest. */
+const FEED_INITIAL_ROWS = 5;
+
 /** The feed: post cards on the paged list, with the pictures' zoom viewer and the quick comment sheet. */
 export function CommunityList({
   dataSource,
@@ -63,28 +98,44 @@ export function CommunityList({
     });
   }, [isOverlaid]);
 
+  // The cards keep one set of handlers for the life of the list; each reads the feed as it is when pressed.
+  const rows = useRef(dataSource);
+  useEffect(() => {
+    rows.current = dataSource;
+  }, [dataSource]);
+  const pressCell = useStableHandler(onClickCell);
+  const pressFavorite = useStableHandler(onClickFavorite);
+  const pressLike = useStableHandler(onClickLike);
+  const pressShare = useStableHandler(onClickShare);
+  const [handlers] = useState<FeedRowHandlers>(() => ({
+    onPress: pressCell,
+    onClickFavorite: pressFavorite,
+    onClickLike: pressLike,
+    onClickShare: (index) => {
+      const post = rows.current[index];
+      if (post) pressShare(post, index);
+    },
+    onClickComment: (index) => {
+      setCommentIndex(index);
+      setCommenting(true);
+    },
+    onClickImage: (at, index) => {
+      const post = rows.current[index];
+      if (post) setViewer({ images: viewerImagesOf(post), index: at });
+    },
+  }));
+  const renderPost = useCallback((post: FeedPost, index: number) => <FeedRow post={post} index={index} handlers={handlers} />, [handlers]);
+
   return (
     <View style={styles.page}>
       <RefreshList
         testID="feedList"
         data={dataSource}
+        initialRows={FEED_INITIAL_ROWS}
         ItemSeparatorComponent={Separator}
         onRefresh={onRefreshing}
         onLoadMore={onAddData}
-        renderItem={(post, index) => (
-          <CommunityCell
-            {...post}
-            onPress={() => onClickCell(index)}
-            onClickFavorite={() => onClickFavorite(index)}
-            onClickLike={() => onClickLike(index)}
-            onClickShare={() => onClickShare(post, index)}
-            onClickComment={() => {
-              setCommentIndex(index);
-              setCommenting(true);
-            }}
-            onClickImage={(at) => setViewer({ images: viewerImagesOf(post), index: at })}
-          />
-        )}
+        renderItem={renderPost}
       />
       <Modal visible={viewer !== null} transparent onRequestClose={() => setViewer(null)}>
         <View testID="feedImageViewer" style={styles.viewer}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
   Platform,
@@ -15,10 +15,12 @@ import {
 } from 'react-native';
 import { config } from '../../config';
 import {
+  LIST_BATCH_MS,
   LIST_BATCH_ROWS,
   LIST_INITIAL_ROWS,
   LIST_WINDOW_SIZE,
   REFRESH_INDICATOR_MS,
+  ROW_SEPARATOR_HEIGHT,
   refreshListStyles as styles,
 } from './RefreshListStyles';
 import { PULL_DISTANCE, useWebPullDown, useWebShortPullUp } from './webPullDown';
@@ -50,6 +52,13 @@ export interface RefreshListProps<T> {
   ItemSeparatorComponent?: ComponentType | null;
   ListHeaderComponent?: ReactElement | null;
   numColumns?: number;
+  /** Rows drawn before the first batch: about one screen of them. */
+  initialRows?: number;
+  /**
+   * The distance from one row's top to the next one's, separator included, for rows of one fixed height: the
+   * list then places rows without measuring them. Only for lists without columns or a header.
+   */
+  rowPitch?: number;
   prompts?: Partial<RefreshPrompts>;
   promptStyle?: StyleProp<TextStyle>;
   /** The list was pulled down past its top and let go. */
@@ -69,6 +78,8 @@ type BottomState = 'idle' | 'loading' | 'loaded';
 
 const byPosition = (_item: unknown, index: number) => String(index);
 
+export { ROW_SEPARATOR_HEIGHT };
+
 /** A line 1 high between rows, as the book lists draw them. */
 export function RowSeparator() {
   return <View style={styles.separator} />;
@@ -86,6 +97,8 @@ export function RefreshList<T>({
   ItemSeparatorComponent,
   ListHeaderComponent,
   numColumns,
+  initialRows = LIST_INITIAL_ROWS,
+  rowPitch,
   prompts,
   promptStyle,
   onRefresh,
@@ -178,6 +191,13 @@ export function RefreshList<T>({
     if ((event?.nativeEvent?.contentOffset?.y ?? 0) > 0) hasUserScrolled.current = true;
   };
 
+  // Kept the same while the owner's row drawing is, so a redraw of the list leaves its cells alone.
+  const renderCell = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<T> | null | undefined, index: number) => ({ length: rowPitch ?? 0, offset: (rowPitch ?? 0) * index, index }),
+    [rowPitch],
+  );
+
   const bottomText =
     bottom === 'loading' ? texts.bottomRefreshing : bottom === 'loaded' ? texts.bottomPulling : texts.bottomHolding;
 
@@ -188,7 +208,8 @@ export function RefreshList<T>({
       style={[styles.list, style]}
       contentContainerStyle={contentContainerStyle}
       data={data as T[]}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={renderCell}
+      getItemLayout={rowPitch !== undefined && !numColumns && !ListHeaderComponent ? getItemLayout : undefined}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
       ListHeaderComponent={ListHeaderComponent}
@@ -206,8 +227,9 @@ export function RefreshList<T>({
       scrollEventThrottle={64}
       onEndReached={handleEndReached}
       onEndReachedThreshold={0.1}
-      initialNumToRender={LIST_INITIAL_ROWS}
+      initialNumToRender={initialRows}
       maxToRenderPerBatch={LIST_BATCH_ROWS}
+      updateCellsBatchingPeriod={LIST_BATCH_MS}
       windowSize={LIST_WINDOW_SIZE}
       refreshControl={
         <RefreshControl

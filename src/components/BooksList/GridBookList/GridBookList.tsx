@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import type { Category } from '../../../protocol/records';
 import type { BookRow } from '../BooksList';
@@ -7,6 +7,7 @@ import { BookTabBar } from '../BookTabBar';
 import { useFieldSelector } from '../FieldSelector';
 import { lastBookKindId } from '../lastBookKindId';
 import { RefreshList } from '../../List/RefreshList';
+import { useStableHandler } from '../../List/useStableHandler';
 import { GridBookListItem } from './GridBookListItem';
 import { GridBookListStyles as styles } from './GridBookListStyles';
 
@@ -27,6 +28,11 @@ export function GridBookList({ fieldList, dataSource, onAgeChanged, onFieldChang
   const fieldPanel = useFieldSelector(fieldList, (fieldId) => onFieldChanged?.(fieldId));
   const rows = Array.isArray(dataSource) ? dataSource : NO_ROWS;
   const cursor = lastBookKindId(rows);
+  const pressCell = useStableHandler(onClickCell);
+  const renderCover = useCallback(
+    (row: BookRow, position: number) => <GridBookListItem icon={row?.bookIcon} name={row?.bookName} index={position} onClickItem={pressCell} />,
+    [pressCell],
+  );
 
   return (
     <View style={styles.page}>
@@ -36,9 +42,7 @@ export function GridBookList({ fieldList, dataSource, onAgeChanged, onFieldChang
         ListHeaderComponent={<BookTabBar items={AGE_STAGE_TABS} onClickItem={onAgeChanged} onClickMore={fieldPanel.open} />}
         onRefresh={() => onRefreshing?.(0)}
         onLoadMore={() => onAddData?.(cursor)}
-        renderItem={(row, position) => (
-          <GridBookListItem icon={row?.bookIcon} name={row?.bookName} index={position} onClickItem={() => onClickCell?.(position)} />
-        )}
+        renderItem={renderCover}
       />
       {fieldPanel.selector}
     </View>

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import type { Category } from '../../../protocol/records';
 import { textOf } from '../../../utils/replyReaders';
@@ -7,6 +7,7 @@ import { BookTabBar, type BookTabBarHandle } from '../BookTabBar';
 import { useFieldSelector } from '../FieldSelector';
 import { lastBookKindId } from '../lastBookKindId';
 import { RefreshList, RowSeparator } from '../../List/RefreshList';
+import { useStableHandler } from '../../List/useStableHandler';
 import { VideoBookListItem } from './VideoBookListItem';
 import { VideoBookListStyles as styles } from './VideoBookListStyles';
 
@@ -36,6 +37,22 @@ export function VideoBookList({ fieldList, dataSource, loadMore, onFieldChanged,
     tabBar.current?.setSelectedIndex(position + 1);
   });
   const cursor = lastBookKindId(rows);
+  const pressCell = useStableHandler(onClickCell);
+  const pressFavorite = useStableHandler(onClickFavorite);
+  const renderVideo = useCallback(
+    (row: BookRow, position: number) => (
+      <VideoBookListItem
+        index={position}
+        icon={row?.bookIcon}
+        name={row?.bookName}
+        browseCount={row?.browseCount}
+        isFavorite={Boolean(row?.isFavorite)}
+        onClickItem={pressCell}
+        onClickFavorite={pressFavorite}
+      />
+    ),
+    [pressCell, pressFavorite],
+  );
   const tabs = ['全部', ...fields.map((field) => textOf(field?.fieldName))];
 
   const header = (
@@ -57,16 +74,7 @@ export function VideoBookList({ fieldList, dataSource, loadMore, onFieldChanged,
         showsTopIndicator={loadMore}
         onRefresh={() => onRefreshing?.(0)}
         onLoadMore={() => onAddData?.(cursor)}
-        renderItem={(row, position) => (
-          <VideoBookListItem
-            icon={row?.bookIcon}
-            name={row?.bookName}
-            browseCount={row?.browseCount}
-            isFavorite={Boolean(row?.isFavorite)}
-            onClickItem={() => onClickCell?.(position)}
-            onClickFavorite={() => onClickFavorite?.(position)}
-          />
-        )}
+        renderItem={renderVideo}
       />
       {fieldPanel.selector}
     </View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { PlayMark } from '../../PictureBookDetail/PlayerMarks';
 import { ImageLoad } from '../../../utils/ImageLoad';
@@ -17,14 +17,26 @@ export interface VideoBookListItemProps {
   name?: string;
   browseCount?: number;
   isFavorite?: boolean;
-  onClickItem?(): void;
-  onClickFavorite?(): void;
+  /** The card's place, handed back to the two handlers below. */
+  index?: number;
+  onClickItem?(index: number): void;
+  onClickFavorite?(index: number): void;
 }
 
 /** A video book's card: cover, name, play count and the favourite text button. */
-export function VideoBookListItem({ icon = '', name = '', browseCount, isFavorite = false, onClickItem, onClickFavorite }: VideoBookListItemProps) {
+export const VideoBookListItem = memo(function VideoBookListItem({
+  icon = '',
+  name = '',
+  browseCount,
+  isFavorite = false,
+  index = 0,
+  onClickItem,
+  onClickFavorite,
+}: VideoBookListItemProps) {
+  const pressItem = useCallback(() => onClickItem?.(index), [onClickItem, index]);
+  const pressFavorite = useCallback(() => onClickFavorite?.(index), [onClickFavorite, index]);
   return (
-    <Pressable style={styles.card} onPress={onClickItem} accessibilityRole="button">
+    <Pressable style={styles.card} onPress={pressItem} accessibilityRole="button">
       <ImageLoad isUrl imageUrl={getImageUrl(icon)} suffix={VIDEO_COVER_SUFFIX} style={styles.cover} />
       <Text style={styles.name} numberOfLines={1}>
         {name}
@@ -34,7 +46,7 @@ export function VideoBookListItem({ icon = '', name = '', browseCount, isFavorit
         <Text style={styles.count}>{typeof browseCount === 'number' ? browseCount : 0}</Text>
         <Text
           style={[styles.favoriteText, { color: isFavorite ? FAVORITE_ON_COLOR : FAVORITE_OFF_COLOR }]}
-          onPress={onClickFavorite}
+          onPress={pressFavorite}
           accessibilityRole="button"
         >
           {isFavorite ? '取消收藏' : '收藏'}
@@ -42,4 +54,4 @@ export function VideoBookListItem({ icon = '', name = '', browseCount, isFavorit
       </View>
     </Pressable>
   );
-}
+});
