@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { textOf } from '../../utils/replyReaders';
 import { getDateStr } from '../../utils/TimeUtils';
 import { RefreshList } from '../List/RefreshList';
+import { useStableHandler } from '../List/useStableHandler';
 import { ForumPostCell, type ForumPostRecord } from '../Common/ForumPostCell';
 import { MyInvitationViewStyles as styles } from './MyInvitationViewStyles';
 
@@ -126,6 +127,12 @@ export function MyInvitationView({
   onClickAddSubCell = nothing,
 }: MyInvitationViewProps) {
   const [active, setActive] = useState<ListKindValue>(ListKind.Sent);
+  const pressCell = useStableHandler(onClickCell);
+  const pressSent = useCallback((at: number) => pressCell(at, ListKind.Sent), [pressCell]);
+  const renderSent = useCallback(
+    (item: ForumPostRecord, index: number) => <ForumPostCell item={item} index={index} onClickCell={pressSent} />,
+    [pressSent],
+  );
   return (
     <View style={styles.page}>
       <View style={styles.tabBar}>
@@ -150,7 +157,7 @@ export function MyInvitationView({
           ItemSeparatorComponent={Separator}
           onRefresh={onRefreshing}
           onLoadMore={() => onAddData(ListKind.Sent)}
-          renderItem={(item, index) => <ForumPostCell item={item} index={index} onClickCell={(at) => onClickCell(at, ListKind.Sent)} />}
+          renderItem={renderSent}
         />
       </View>
       <View style={active === ListKind.Replied ? styles.tabPage : styles.hidden}>

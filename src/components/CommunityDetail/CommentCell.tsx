@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { ImageLoad } from '../../utils/ImageLoad';
@@ -36,7 +36,7 @@ export function commentText(item: CommentRecord): string {
 }
 
 /** One comment of a post: avatar, name, likes, time, the reply button and the text. */
-export function CommentCell({ item, onClickLike, onReplayPress }: CommentCellProps) {
+export const CommentCell = memo(function CommentCell({ item, onClickLike, onReplayPress }: CommentCellProps) {
   const icon = textOf(item.userIcon);
   const time = typeof item.commentTime === 'number' && Number.isFinite(item.commentTime) ? getTimeString(item.commentTime, 'MM/dd hh:mm') : '';
   const likeCount = typeof item.likeCount === 'number' && Number.isFinite(item.likeCount) ? item.likeCount : 0;
@@ -69,4 +69,4 @@ export function CommentCell({ item, onClickLike, onReplayPress }: CommentCellPro
       <View style={styles.separator} />
     </View>
   );
-}
+});

@@ -1,6 +1,7 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { RefreshList } from '../List/RefreshList';
+import { useStableHandler } from '../List/useStableHandler';
 import { CommunityCell, type CommunityCellProps } from '../Common/CommunityCell';
 import { CommentCell, type CommentRecord } from './CommentCell';
 import { CommunityDetailViewStyles as styles } from './CommunityDetailViewStyles';
@@ -32,6 +33,23 @@ export interface CommunityDetailViewHandle {
   replyComments(commentId: number, userName: string): void;
 }
 
+/** A comment bound to its place; it draws again only when its record, its place or the handlers change. */
+const CommentRow = memo(function CommentRow({
+  item,
+  index,
+  onClickLike,
+  onReply,
+}: {
+  item: CommentRecord;
+  index: number;
+  onClickLike: (index: number) => void;
+  onReply: (item: CommentRecord) => void;
+}) {
+  const pressLike = useCallback(() => onClickLike(index), [onClickLike, index]);
+  const pressReply = useCallback(() => onReply(item), [onReply, item]);
+  return <CommentCell item={item} onClickLike={pressLike} onReplayPress={pressReply} />;
+});
+
 /** A post as the head of its comments, with the comment bar always at the bottom. */
 export const CommunityDetailView = forwardRef<CommunityDetailViewHandle, CommunityDetailViewProps>(function CommunityDetailView(props, ref) {
   const { post, dataSource, maxInputLength } = props;
@@ -45,6 +63,14 @@ export const CommunityDetailView = forwardRef<CommunityDetailViewHandle, Communi
     onSend: (text, replyId) => props.onSendComment(text, replyId),
   });
   useImperativeHandle(ref, () => ({ replyComments: comment.replyComments }));
+  const pressCommentLike = useStableHandler(props.onClickCommentLike);
+  const reply = useStableHandler((item: CommentRecord) =>
+    comment.replyComments(typeof item.commentId === 'number' ? item.commentId : 0, String(item.userName ?? '')),
+  );
+  const renderComment = useCallback(
+    (item: CommentRecord, index: number) => <CommentRow item={item} index={index} onClickLike={pressCommentLike} onReply={reply} />,
+    [pressCommentLike, reply],
+  );
   const commentCount = typeof post.commentCount === 'number' ? post.commentCount : 0;
 
   const head = (
@@ -73,13 +99,7 @@ export const CommunityDetailView = forwardRef<CommunityDetailViewHandle, Communi
             promptStyle={styles.prompt}
             onRefresh={props.onRefreshing}
             onLoadMore={props.onAddData}
-            renderItem={(item, index) => (
-              <CommentCell
-                item={item}
-                onClickLike={() => props.onClickCommentLike(index)}
-                onReplayPress={() => comment.replyComments(typeof item.commentId === 'number' ? item.commentId : 0, String(item.userName ?? ''))}
-              />
-            )}
+            renderItem={renderComment}
           />
         </View>
       </Animated.View>
