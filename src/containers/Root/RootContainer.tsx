@@ -1,13 +1,11 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
-import { LoginStackNavigator } from '../../navigation/LoginStackNavigator';
-import { MainTabNavigator } from '../../navigation/MainTabNavigator';
-import { PerfectInfoStackNavigator } from '../../navigation/PerfectInfoStackNavigator';
 import { debugLog } from '../../platform/debugLog';
 import { push } from '../../platform/push';
 import { getPushDbService } from '../../push';
 import { useAppSelector } from '../../store';
 import { afterPaint } from './afterPaint';
+import { LoginStackNavigator, MainTabNavigator, PerfectInfoStackNavigator } from './navigators';
 import { onReceiveCustomMessage, onReceiveNotification } from './pushListeners';
 
 const doNothing = () => {};
@@ -71,5 +69,6 @@ export function RootContainer() {
   );
 
   if (!isSignedIn) return <LoginStackNavigator />;
-  return babyCount > 0 ? <MainTabNavigator /> : <PerfectInfoStackNavigator />;
+  // A web page may still be fetching the signed-in navigator's code; nothing is drawn until it is there.
+  return <Suspense fallback={null}>{babyCount > 0 ? <MainTabNavigator /> : <PerfectInfoStackNavigator />}</Suspense>;
 }
