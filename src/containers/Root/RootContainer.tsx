@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 import { debugLog } from '../../platform/debugLog';
 import { push } from '../../platform/push';
@@ -69,6 +69,5 @@ export function RootContainer() {
   );
 
   if (!isSignedIn) return <LoginStackNavigator />;
-  // A web page may still be fetching the signed-in navigator's code; nothing is drawn until it is there.
-  return <Suspense fallback={null}>{babyCount > 0 ? <MainTabNavigator /> : <PerfectInfoStackNavigator />}</Suspense>;
+  return babyCount > 0 ? <MainTabNavigator /> : <PerfectInfoStackNavigator />;
 }
