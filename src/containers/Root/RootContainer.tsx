@@ -1,13 +1,11 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
-import { LoginStackNavigator } from '../../navigation/LoginStackNavigator';
-import { MainTabNavigator } from '../../navigation/MainTabNavigator';
-import { PerfectInfoStackNavigator } from '../../navigation/PerfectInfoStackNavigator';
 import { debugLog } from '../../platform/debugLog';
 import { push } from '../../platform/push';
 import { getPushDbService } from '../../push';
 import { useAppSelector } from '../../store';
 import { afterPaint } from './afterPaint';
+import { LoginStackNavigator, MainTabNavigator, PerfectInfoStackNavigator } from './navigators';
 import { onReceiveCustomMessage, onReceiveNotification } from './pushListeners';
 
 const doNothing = () => {};
