@@ -1,6 +1,9 @@
+import { countRenders } from '../../test/renderCounter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text, View } from 'react-native';
 import { config, settings } from '../../config';
+import { ImageLoad } from '../../utils/ImageLoad';
 import { AdvertisementBanner } from './AdvertisementBanner';
 import { BANNER_TURN_MS } from './AdvertisementBannerStyles';
 
@@ -100,5 +103,60 @@ describe('AdvertisementBanner', () => {
     expect(activeDot()).toBe(2);
     act(() => jest.advanceTimersByTime(100));
     expect(activeDot()).toBe(0);
+  });
+
+  describe('turning', () => {
+    const many = Array.from({ length: 20 }, (_, i) => ({ advertisementId: i, icon: `/banner/${i}.png` }));
+    const onClickBanner = () => undefined;
+    let screenDrawn = 0;
+    function Home({ list }: { list: typeof banners }) {
+      screenDrawn += 1;
+      return (
+        <View>
+          <AdvertisementBanner advertisementList={list} onClickBanner={onClickBanner} />
+          <Text>人气排行</Text>
+        </View>
+      );
+    }
+    beforeEach(() => {
+      screenDrawn = 0;
+    });
+
+    const swipeToLast = (list: typeof banners) =>
+      fireEvent(screen.getByTestId('banner.scroller'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: (list.length - 1) * config.windowWidth, y: 0 } },
+      });
+
+    // What one move redraws: nothing of the slides or of the screen around the banner.
+    const drawnByMove = (list: typeof banners, move: (list: typeof banners) => void) => {
+      const { unmount } = render(<Home list={list} />);
+      const count = countRenders();
+      move(list);
+      expect(screenDrawn).toBe(1);
+      expect(count.of(ImageLoad)).toBe(0);
+      const drawn = count.total();
+      unmount();
+      screenDrawn = 0;
+      return drawn;
+    };
+
+    it.each<[string, (list: typeof banners) => void]>([
+      ['a turn', () => turn()],
+      ['a swipe', swipeToLast],
+    ])('redraws no slide and not the screen at %s, whatever the number of slides', (_, move) => {
+      const withThree = drawnByMove(banners, move);
+      const withTwenty = drawnByMove(many, move);
+      expect(withTwenty).toBe(withThree);
+    });
+
+    it('still reports the tapped record and moves its dot after turns', () => {
+      const onClick = jest.fn();
+      render(<AdvertisementBanner advertisementList={banners} onClickBanner={onClick} />);
+      turn();
+      turn();
+      expect(activeDot()).toBe(2);
+      fireEvent.press(screen.getAllByRole('button')[2]);
+      expect(onClick).toHaveBeenCalledWith(banners[2]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   TouchableOpacity,
@@ -73,37 +73,103 @@ interface CarouselProps<T extends BannerRecord> {
   onClickBanner?: (item: T) => void;
 }
 
-function Carousel<T extends BannerRecord>({ list, style, coveredTop, onClickBanner }: CarouselProps<T>) {
-  const [index, setIndex] = useState(0);
-  const [turns, setTurns] = useState(0);
-  const scroller = useRef<ScrollView>(null);
-  const width = config.windowWidth;
+interface SlideProps<T extends BannerRecord> {
+  item: T;
+  style?: StyleProp<ViewStyle>;
+  coveredTop: number;
+  onClickBanner?: (item: T) => void;
+}
 
-  // Each turn (by the timer or by a swipe) schedules the next one, so a swipe restarts the wait.
+// The picture fills the whole slide; what takes the tap leaves out the part under the screen's controls.
+function SlideView<T extends BannerRecord>({ item, style, coveredTop, onClickBanner }: SlideProps<T>) {
+  return (
+    <View style={[styles.slide, style]}>
+      <ImageLoad
+        isUrl
+        imageUrl={getImageUrl(item?.icon)}
+        suffix={BANNER_IMAGE_SUFFIX}
+        style={styles.picture}
+        resizeMode="cover"
+        backgroundColor={BANNER_PLACEHOLDER_COLOR}
+        loadingStyle={BANNER_SPINNER}
+      />
+      <TouchableOpacity
+        style={[styles.slideTouch, { top: coveredTop }]}
+        activeOpacity={1}
+        onPress={() => onClickBanner?.(item)}
+        accessibilityRole="button"
+      />
+    </View>
+  );
+}
+const Slide = memo(SlideView) as typeof SlideView;
+
+const Dot = memo(function Dot({ position, isActive }: { position: number; isActive: boolean }) {
+  return (
+    <View
+      testID={`banner.dot.${position}`}
+      accessibilityState={{ selected: isActive }}
+      style={isActive ? styles.activeDot : styles.dot}
+    />
+  );
+});
+
+function Dots({ count, active }: { count: number; active: number }) {
+  return (
+    <View style={styles.dots} pointerEvents="none">
+      {Array.from({ length: count }, (_, position) => (
+        <Dot key={position} position={position} isActive={position === active} />
+      ))}
+    </View>
+  );
+}
+
+interface Shown {
+  index: number;
+  /** Counts every turn and swipe, so each one schedules the next turn, also to the slide already shown. */
+  turns: number;
+}
+
+/**
+ * The slides are drawn once: a turn scrolls them and redraws the two dots that change, nothing else.
+ */
+function Carousel<T extends BannerRecord>({ list, style, coveredTop, onClickBanner }: CarouselProps<T>) {
+  const [shown, setShown] = useState<Shown>({ index: 0, turns: 0 });
+  const scroller = useRef<ScrollView>(null);
+  const shownIndex = useRef(0);
+  useLayoutEffect(() => {
+    shownIndex.current = shown.index;
+  }, [shown.index]);
+  const width = config.windowWidth;
+  const count = list.length;
+
   useEffect(() => {
-    if (list.length < 2) return undefined;
+    if (count < 2) return undefined;
     const timer = setTimeout(() => {
-      const next = (index + 1) % list.length;
-      setIndex(next);
-      setTurns((n) => n + 1);
+      const next = (shown.index + 1) % count;
+      setShown({ index: next, turns: shown.turns + 1 });
       scroller.current?.scrollTo({ x: next * width, animated: next !== 0 });
     }, BANNER_TURN_MS);
     return () => clearTimeout(timer);
-  }, [index, turns, list.length, width]);
+  }, [shown, count, width]);
 
-  const settleAt = (x: number) => {
-    const next = Math.min(Math.max(Math.round(x / width), 0), list.length - 1);
-    setIndex(next);
-    setTurns((n) => n + 1);
-  };
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(event.nativeEvent.contentOffset.x);
+  const slideAt = useCallback((x: number) => Math.min(Math.max(Math.round(x / width), 0), count - 1), [width, count]);
+  const onSwiped = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = slideAt(event.nativeEvent.contentOffset.x);
+      setShown((before) => ({ index: next, turns: before.turns + 1 }));
+    },
+    [slideAt],
+  );
   // Our own turns scroll too; only a scroll that ends elsewhere than the slide shown is the user's swipe.
   const onWebScroll = useWebScrollSettle(({ x }) => {
-    if (Math.round(x / width) !== index) settleAt(x);
+    if (Math.round(x / width) === shownIndex.current) return;
+    const next = slideAt(x);
+    setShown((before) => ({ index: next, turns: before.turns + 1 }));
   });
 
-  return (
-    <>
+  const slides = useMemo(
+    () => (
       <ScrollView
         ref={scroller}
         horizontal
@@ -115,36 +181,17 @@ function Carousel<T extends BannerRecord>({ list, style, coveredTop, onClickBann
         testID="banner.scroller"
       >
         {list.map((item, position) => (
-          // The picture fills the whole slide; what takes the tap leaves out the part under the screen's controls.
-          <View key={position} style={[styles.slide, style]}>
-            <ImageLoad
-              isUrl
-              imageUrl={getImageUrl(item?.icon)}
-              suffix={BANNER_IMAGE_SUFFIX}
-              style={styles.picture}
-              resizeMode="cover"
-              backgroundColor={BANNER_PLACEHOLDER_COLOR}
-              loadingStyle={BANNER_SPINNER}
-            />
-            <TouchableOpacity
-              style={[styles.slideTouch, { top: coveredTop }]}
-              activeOpacity={1}
-              onPress={() => onClickBanner?.(item)}
-              accessibilityRole="button"
-            />
-          </View>
+          <Slide key={position} item={item} style={style} coveredTop={coveredTop} onClickBanner={onClickBanner} />
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
-        {list.map((_, position) => (
-          <View
-            key={position}
-            testID={`banner.dot.${position}`}
-            accessibilityState={{ selected: position === index }}
-            style={position === index ? styles.activeDot : styles.dot}
-          />
-        ))}
-      </View>
+    ),
+    [list, style, coveredTop, onClickBanner, onSwiped, onWebScroll],
+  );
+
+  return (
+    <>
+      {slides}
+      <Dots count={count} active={shown.index} />
     </>
   );
 }

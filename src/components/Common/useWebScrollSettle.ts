@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 const SETTLE_MS = 150;
@@ -8,6 +8,7 @@ type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 /**
  * Browsers report no end of a scroll's momentum, so on the web build a scroll counts as ended once no scroll
  * event has come for a moment. Elsewhere the handler is left out and `onMomentumScrollEnd` does the work.
+ * The handler stays the same function for the view's life, so a scroller drawn once need not be drawn again.
  */
 export function useWebScrollSettle(onSettle: (offset: { x: number; y: number }) => void): ScrollHandler | undefined {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -21,13 +22,13 @@ export function useWebScrollSettle(onSettle: (offset: { x: number; y: number }) 
     },
     [],
   );
-  if (Platform.OS !== 'web') return undefined;
-  return (event) => {
+  const onScroll = useCallback<ScrollHandler>((event) => {
     const { x, y } = event.nativeEvent.contentOffset;
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
       latest.current({ x, y });
     }, SETTLE_MS);
-  };
+  }, []);
+  return Platform.OS === 'web' ? onScroll : undefined;
 }

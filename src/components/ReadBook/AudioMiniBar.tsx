@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { AudioBookInfo } from '../../services/AudioManager';
 import { ImageLoad } from '../../utils/ImageLoad';
@@ -28,7 +28,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
  * The bar of the book the player last reported: absent until the first book, then it stays. It owns the
  * player's book slot while it is shown.
  */
-export function AudioMiniBar({ player, onClickAudioBar }: AudioMiniBarProps) {
+export const AudioMiniBar = memo(function AudioMiniBar({ player, onClickAudioBar }: AudioMiniBarProps) {
   const [isShown, setIsShown] = useState(false);
   const [isPlaying, setIsPlaying] = useState(true);
   const [audioName, setAudioName] = useState('');
@@ -71,4 +71,4 @@ export function AudioMiniBar({ player, onClickAudioBar }: AudioMiniBarProps) {
       </TouchableOpacity>
     </View>
   );
-}
+});

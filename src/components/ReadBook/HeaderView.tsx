@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import type { Advertisement } from '../../protocol/records';
 import { AdvertisementBanner, slidesOf } from '../Common/AdvertisementBanner';
@@ -30,7 +30,7 @@ export interface HeaderViewProps {
 }
 
 /** The top of the 绘本 home: search bar over the banner, then the four content kinds. */
-export function HeaderView({ advertisementList, notifyCount, onSearchPress, onMessage, onScanCode, onClickBanner, onClickIcon }: HeaderViewProps) {
+export const HeaderView = memo(function HeaderView({ advertisementList, notifyCount, onSearchPress, onMessage, onScanCode, onClickBanner, onClickIcon }: HeaderViewProps) {
   const banners = Array.isArray(advertisementList) ? advertisementList : [];
   // A list of nothing but rows that are not banners draws no banner, so it keeps the empty space too.
   const hasBanners = slidesOf(banners).length > 0;
@@ -71,4 +71,4 @@ export function HeaderView({ advertisementList, notifyCount, onSearchPress, onMe
       </View>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { BookBriefInfo } from '../../protocol/records';
 import { ImageLoad } from '../../utils/ImageLoad';
@@ -23,7 +23,7 @@ export interface HomeBookListProps {
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** A home section's books: at most six, optionally the first as a detail row, the rest in a strip. */
-export function HomeBookList({ dataSource, showDetails = false, showRank = false, showPressName = false, onClickItem }: HomeBookListProps) {
+export const HomeBookList = memo(function HomeBookList({ dataSource, showDetails = false, showRank = false, showPressName = false, onClickItem }: HomeBookListProps) {
   const rows = (Array.isArray(dataSource) ? dataSource : []).slice(0, HOME_STRIP_ROWS);
   if (rows.length === 0) return null;
   const first = rows[0];
@@ -66,4 +66,4 @@ export function HomeBookList({ dataSource, showDetails = false, showRank = false
       </ScrollView>
     </View>
   );
-}
+});

@@ -1,5 +1,7 @@
+import { countRenders } from '../../test/renderCounter';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text, View } from 'react-native';
 import { HomeBookList } from './HomeBookList';
 import { TeacherRecommendList } from './TeacherRecommendList';
 import { VerticalMarquee } from './VerticalMarquee';
@@ -66,5 +68,32 @@ describe('VerticalMarquee', () => {
     expect(shownLine()).toHaveTextContent('一');
     fireEvent.press(screen.getByText('三'));
     expect(onPressLine).toHaveBeenCalledWith(2);
+  });
+
+  it('at a turn redraws only the line leaving and the line arriving, not what holds it', () => {
+    const onPressLine = () => undefined;
+    let stripDrawn = 0;
+    function Strip({ lines }: { lines: readonly string[] }) {
+      stripDrawn += 1;
+      return (
+        <View>
+          <Text>头条</Text>
+          <VerticalMarquee lines={lines} onPressLine={onPressLine} />
+        </View>
+      );
+    }
+    const drawnByTurn = (lines: readonly string[]) => {
+      const { unmount } = render(<Strip lines={lines} />);
+      stripDrawn = 0;
+      const count = countRenders();
+      act(() => jest.advanceTimersByTime(2000));
+      expect(shownLine()).toHaveTextContent(lines[1]);
+      expect(stripDrawn).toBe(0);
+      const drawn = count.total();
+      unmount();
+      return drawn;
+    };
+    const ten = Array.from({ length: 10 }, (_, i) => `头条${i}`);
+    expect(drawnByTurn(ten)).toBe(drawnByTurn(['一', '二', '三']));
   });
 });

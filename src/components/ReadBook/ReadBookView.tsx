@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { NewsListInfo, Recommender } from '../../protocol/records';
 import { RefreshScrollView } from '../List/RefreshScrollView';
@@ -40,7 +40,7 @@ export interface ReadBookViewProps {
 
 const NONE: readonly never[] = [];
 
-function SectionTitle({ title, onMore }: { title: string; onMore: () => void }) {
+const SectionTitle = memo(function SectionTitle({ title, onMore }: { title: string; onMore: () => void }) {
   return (
     <View style={styles.sectionHeader}>
       <Image source={MARKER} style={styles.sectionMarker} />
@@ -51,7 +51,7 @@ function SectionTitle({ title, onMore }: { title: string; onMore: () => void }) 
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 /** The 绘本 home: the header, headlines and the three sections in one pullable page, the audio bar below. */
 export function ReadBookView({
@@ -77,13 +77,15 @@ export function ReadBookView({
     () => (Array.isArray(newsList) ? newsList : []).map((news) => (typeof news?.value === 'string' ? news.value : '')),
     [newsList],
   );
-  const section = (number: number) => ({
-    onMore: () => onClickMore?.(number),
-    onCell: (index: number) => onClickCell?.(number, index),
-  });
-  const hot = section(HOME_SECTIONS.hot);
-  const teacher = section(HOME_SECTIONS.teacher);
-  const press = section(HOME_SECTIONS.press);
+  // Each part of the page is drawn again only when what it shows, or a handler of the screen, changes.
+  const onPressLine = useCallback((index: number) => onClickNews?.(newsList[index]), [onClickNews, newsList]);
+  const { hot, teacher, press } = useMemo(() => {
+    const section = (number: number) => ({
+      onMore: () => onClickMore?.(number),
+      onCell: (index: number) => onClickCell?.(number, index),
+    });
+    return { hot: section(HOME_SECTIONS.hot), teacher: section(HOME_SECTIONS.teacher), press: section(HOME_SECTIONS.press) };
+  }, [onClickMore, onClickCell]);
 
   return (
     <View style={styles.page}>
@@ -102,7 +104,7 @@ export function ReadBookView({
           <View style={styles.newsLabel}>
             <Text style={styles.newsLabelText}>头条</Text>
           </View>
-          <VerticalMarquee lines={headlines} onPressLine={(index) => onClickNews?.(newsList[index])} />
+          <VerticalMarquee lines={headlines} onPressLine={onPressLine} />
         </View>
         <View style={styles.section}>
           <SectionTitle title="人气排行" onMore={hot.onMore} />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { Recommender } from '../../protocol/records';
 import { ImageLoad } from '../../utils/ImageLoad';
@@ -16,7 +16,7 @@ export interface TeacherRecommendListProps {
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The recommending teachers of the home, at most six cards in a strip. */
-export function TeacherRecommendList({ dataSource, onClickItem }: TeacherRecommendListProps) {
+export const TeacherRecommendList = memo(function TeacherRecommendList({ dataSource, onClickItem }: TeacherRecommendListProps) {
   const rows = (Array.isArray(dataSource) ? dataSource : []).slice(0, HOME_STRIP_ROWS);
   if (rows.length === 0) return null;
   return (
@@ -38,4 +38,4 @@ export function TeacherRecommendList({ dataSource, onClickItem }: TeacherRecomme
       ))}
     </ScrollView>
   );
-}
+});

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { NEWS_LINE_STEP, NEWS_TURN_MS, readBookStyles as styles } from './ReadBookStyles';
 
@@ -7,8 +7,31 @@ export interface VerticalMarqueeProps {
   onPressLine?: (index: number) => void;
 }
 
+interface LineProps {
+  line: string;
+  position: number;
+  isShown: boolean;
+  onPressLine?: (index: number) => void;
+}
+
+// A turn changes two lines, the one leaving and the one arriving; the others stay as drawn.
+const MarqueeLine = memo(function MarqueeLine({ line, position, isShown, onPressLine }: LineProps) {
+  return (
+    <TouchableOpacity
+      style={styles.marqueeLine}
+      onPress={() => onPressLine?.(position)}
+      accessibilityRole="link"
+      accessibilityState={{ selected: isShown }}
+    >
+      <Text style={styles.marqueeText} numberOfLines={1}>
+        {line}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
 /** One line at a time, moving up to the next every two seconds; after the last comes the first. */
-export function VerticalMarquee({ lines, onPressLine }: VerticalMarqueeProps) {
+export const VerticalMarquee = memo(function VerticalMarquee({ lines, onPressLine }: VerticalMarqueeProps) {
   const [index, setIndex] = useState(0);
   // New lines start again from the first.
   const [shownLines, setShownLines] = useState(lines);
@@ -27,19 +50,9 @@ export function VerticalMarquee({ lines, onPressLine }: VerticalMarqueeProps) {
     <View style={styles.marquee}>
       <View style={{ transform: [{ translateY: -index * NEWS_LINE_STEP }] }}>
         {lines.map((line, position) => (
-          <TouchableOpacity
-            key={position}
-            style={styles.marqueeLine}
-            onPress={() => onPressLine?.(position)}
-            accessibilityRole="link"
-            accessibilityState={{ selected: position === index }}
-          >
-            <Text style={styles.marqueeText} numberOfLines={1}>
-              {line}
-            </Text>
-          </TouchableOpacity>
+          <MarqueeLine key={position} line={line} position={position} isShown={position === index} onPressLine={onPressLine} />
         ))}
       </View>
     </View>
   );
-}
+});

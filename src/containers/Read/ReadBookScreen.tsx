@@ -76,70 +76,100 @@ export default function ReadBookScreen({ navigation }: AppScreenProps<'ReadBookS
     };
   }, [navigation, audioPlayer, isShown]);
 
-  const onRefreshing = (resolve: () => void) => {
-    getHomePageInfo();
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      resolve();
-    }, REFRESH_RELEASE_MS);
-  };
+  // The handlers stay the same functions while the screen lives, so the home's sections are drawn again only
+  // when their own lists change.
+  const latestHomePage = useRef(homePage);
+  useLayoutEffect(() => {
+    latestHomePage.current = homePage;
+  });
+
+  const onRefreshing = useCallback(
+    (resolve: () => void) => {
+      getHomePageInfo();
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+      refreshTimer.current = setTimeout(() => {
+        refreshTimer.current = null;
+        resolve();
+      }, REFRESH_RELEASE_MS);
+    },
+    [getHomePageInfo],
+  );
 
   // A banner opens by its content type; any other type opens nothing.
-  const onClickBanner = (banner: BannerRow) => {
-    const contentId = numberOr(banner?.contentId);
-    const icon = textOf(banner?.icon);
-    switch (banner?.contentType) {
-      case AdvertisementContentType.Goods:
-        navigation.navigate('GoodsScreen', { goodsId: contentId, goodsIcon: icon });
-        break;
-      case AdvertisementContentType.PictureBook:
-        navigation.navigate('BookDetailScreen', {
-          bookKindId: contentId,
-          videoCover: icon,
-          index: 0,
-          bookList: [{ bookKindId: contentId }],
-        });
-        break;
-      case AdvertisementContentType.Course:
-        navigation.navigate('ClassRoomDetailScreen', { courseId: contentId });
-        break;
-      default:
-        break;
-    }
-  };
+  const onClickBanner = useCallback(
+    (banner: BannerRow) => {
+      const contentId = numberOr(banner?.contentId);
+      const icon = textOf(banner?.icon);
+      switch (banner?.contentType) {
+        case AdvertisementContentType.Goods:
+          navigation.navigate('GoodsScreen', { goodsId: contentId, goodsIcon: icon });
+          break;
+        case AdvertisementContentType.PictureBook:
+          navigation.navigate('BookDetailScreen', {
+            bookKindId: contentId,
+            videoCover: icon,
+            index: 0,
+            bookList: [{ bookKindId: contentId }],
+          });
+          break;
+        case AdvertisementContentType.Course:
+          navigation.navigate('ClassRoomDetailScreen', { courseId: contentId });
+          break;
+        default:
+          break;
+      }
+    },
+    [navigation],
+  );
 
-  const onClickIcon = (pictureType: number) => {
-    const titleName = { 3: '有声故事', 1: '图片绘本', 2: '视频动画', 0: '全部绘本' }[pictureType];
-    if (titleName) navigation.navigate('PictureBooksListScreen', { titleName, pictureType });
-  };
+  const onClickIcon = useCallback(
+    (pictureType: number) => {
+      const titleName = { 3: '有声故事', 1: '图片绘本', 2: '视频动画', 0: '全部绘本' }[pictureType];
+      if (titleName) navigation.navigate('PictureBooksListScreen', { titleName, pictureType });
+    },
+    [navigation],
+  );
 
-  const onClickMore = (section: number) => {
-    if (section === HOME_SECTIONS.hot) navigation.navigate('HotBookListScreen');
-    else if (section === HOME_SECTIONS.teacher) navigation.navigate('TeacherListScreen');
-    else if (section === HOME_SECTIONS.press) navigation.navigate('PressRecommendBookListScreen');
-  };
+  const onClickMore = useCallback(
+    (section: number) => {
+      if (section === HOME_SECTIONS.hot) navigation.navigate('HotBookListScreen');
+      else if (section === HOME_SECTIONS.teacher) navigation.navigate('TeacherListScreen');
+      else if (section === HOME_SECTIONS.press) navigation.navigate('PressRecommendBookListScreen');
+    },
+    [navigation],
+  );
 
-  const openBook = (list: readonly object[], index: number) => {
-    const rows = list as ReadonlyArray<Record<string, unknown>>;
-    const row = rows[index];
-    if (!row) return;
-    const bookList = rows.map((entry) => ({ ...entry, bookKindId: numberOr(entry?.bookKindId) }));
-    navigation.navigate('BookDetailScreen', { bookKindId: numberOr(row.bookKindId), bookList, index });
-  };
+  const onClickCell = useCallback(
+    (section: number, index: number) => {
+      const openBook = (list: readonly object[]) => {
+        const rows = list as ReadonlyArray<Record<string, unknown>>;
+        const row = rows[index];
+        if (!row) return;
+        const bookList = rows.map((entry) => ({ ...entry, bookKindId: numberOr(entry?.bookKindId) }));
+        navigation.navigate('BookDetailScreen', { bookKindId: numberOr(row.bookKindId), bookList, index });
+      };
+      const shown = latestHomePage.current;
+      if (section === HOME_SECTIONS.hot) openBook(shown.hotBookList);
+      else if (section === HOME_SECTIONS.press) openBook(shown.pressRecommendList);
+      else if (section === HOME_SECTIONS.teacher) {
+        const teacher = shown.teacherList[index];
+        if (teacher) navigation.navigate('TeacherRecommendBookListScreen', { teacherId: numberOr(teacher.recommenderId) });
+      }
+    },
+    [navigation],
+  );
 
-  const onClickCell = (section: number, index: number) => {
-    if (section === HOME_SECTIONS.hot) openBook(homePage.hotBookList, index);
-    else if (section === HOME_SECTIONS.press) openBook(homePage.pressRecommendList, index);
-    else if (section === HOME_SECTIONS.teacher) {
-      const teacher = homePage.teacherList[index];
-      if (teacher) navigation.navigate('TeacherRecommendBookListScreen', { teacherId: numberOr(teacher.recommenderId) });
-    }
-  };
+  const onClickNews = useCallback(
+    (news: NewsRow | undefined) => {
+      if (news) navigation.navigate('NewsDetailScreen', { newsId: numberOr(news.newsId) });
+    },
+    [navigation],
+  );
 
-  const onClickNews = (news: NewsRow | undefined) => {
-    if (news) navigation.navigate('NewsDetailScreen', { newsId: numberOr(news.newsId) });
-  };
+  const onSearchPress = useCallback(() => navigation.navigate('SearchScreen', { isGlobalSearch: true, defaultIndex: 0 }), [navigation]);
+  const onMessage = useCallback(() => navigation.navigate('NotificationScreen'), [navigation]);
+  const onScanCode = useCallback(() => navigation.navigate('ScanScreen'), [navigation]);
+  const onClickAudioBar = useCallback(() => navigation.navigate('BookAudioDetailScreen', { updateInfo: false }), [navigation]);
 
   return (
     <ReadBookView
@@ -150,15 +180,15 @@ export default function ReadBookScreen({ navigation }: AppScreenProps<'ReadBookS
       newsList={homePage.newsList}
       notifyCount={unreadCount}
       audioPlayer={audioPlayer}
-      onSearchPress={() => navigation.navigate('SearchScreen', { isGlobalSearch: true, defaultIndex: 0 })}
-      onMessage={() => navigation.navigate('NotificationScreen')}
-      onScanCode={() => navigation.navigate('ScanScreen')}
+      onSearchPress={onSearchPress}
+      onMessage={onMessage}
+      onScanCode={onScanCode}
       onClickBanner={onClickBanner}
       onClickIcon={onClickIcon}
       onClickNews={onClickNews}
       onClickMore={onClickMore}
       onClickCell={onClickCell}
-      onClickAudioBar={() => navigation.navigate('BookAudioDetailScreen', { updateInfo: false })}
+      onClickAudioBar={onClickAudioBar}
       onRefreshing={onRefreshing}
     />
   );

@@ -1,7 +1,9 @@
+import { countRenders } from '../../test/renderCounter';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { ImageLoad } from '.';
+import { Spinner as WebSpinner } from './Spinner.web';
 
 const picture = () => screen.getByTestId('imageLoad.picture');
 const panel = () => screen.queryByTestId('imageLoad.panel');
@@ -80,5 +82,62 @@ describe('ImageLoad', () => {
       </ImageLoad>,
     );
     expect(screen.getByText('Top1')).toBeOnTheScreen();
+  });
+
+  describe('when a load ends', () => {
+    let rowDrawn = 0;
+    function Row() {
+      rowDrawn += 1;
+      return (
+        <View>
+          <ImageLoad isUrl imageUrl="http://img/a.png" suffix="?size=90x113" />
+          <ImageLoad isUrl imageUrl="http://img/b.png" suffix="?size=90x113">
+            <Text>Top2</Text>
+          </ImageLoad>
+        </View>
+      );
+    }
+    beforeEach(() => {
+      rowDrawn = 0;
+    });
+
+    it('redraws that view alone, and of it only the panel that goes', () => {
+      render(<Row />);
+      const count = countRenders();
+      fireEvent(screen.getAllByTestId('imageLoad.picture')[1], 'load');
+
+      expect(rowDrawn).toBe(1);
+      expect(count.of(ImageLoad)).toBe(1);
+      // Neither picture is drawn again, nor what lies over the loaded one.
+      expect(count.of(Image)).toBe(0);
+      expect(count.of(Text)).toBe(0);
+      expect(screen.getAllByTestId('imageLoad.panel')).toHaveLength(1);
+      expect(screen.getByText('Top2')).toBeOnTheScreen();
+    });
+
+    it('after a failure redraws that view alone, keeping its placeholder', () => {
+      render(<Row />);
+      const count = countRenders();
+      fireEvent(screen.getAllByTestId('imageLoad.picture')[0], 'error');
+
+      expect(rowDrawn).toBe(1);
+      expect(count.of(ImageLoad)).toBe(1);
+      expect(screen.getAllByTestId('imageLoad.panel')).toHaveLength(2);
+      expect(screen.getAllByTestId('imageLoad.spinner')).toHaveLength(1);
+    });
+  });
+});
+
+describe("the web build's spinner", () => {
+  it.each<[string, 'small' | 'large' | number, number]>([
+    ['small', 'small', 20],
+    ['large', 'large', 36],
+    ['of a given size', 28, 28],
+  ])('is one element, told as a progress bar, turning in the middle of the panel when %s', (_, size, side) => {
+    render(<WebSpinner size={size} color="white" />);
+    const spinner = screen.getByTestId('imageLoad.spinner');
+    expect(spinner).toHaveProp('role', 'progressbar');
+    expect(spinner.children).toHaveLength(0);
+    expect(spinner).toHaveStyle({ width: side, height: side, marginTop: -side / 2, marginLeft: -side / 2, borderTopColor: 'white' });
   });
 });

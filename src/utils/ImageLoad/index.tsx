@@ -1,6 +1,5 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
   View,
   type ActivityIndicatorProps,
@@ -12,8 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ImageLoadStyles as styles, LOADING_PANEL_COLOR, SPINNER_DEFAULTS } from './ImageLoadStyles';
+import { Spinner } from './Spinner';
 
 const EMPTY_IMAGE = require('../../components/image/empty_image.png') as ImageSourcePropType;
+const NO_STYLE: StyleProp<ImageStyle> = {};
 
 export interface ImageLoadProps {
   /** True: load `imageUrl` + `suffix`; false: show `source`. */
@@ -46,12 +47,72 @@ function sourceKey(source: ImageSourcePropType | undefined): string {
   return typeof source === 'number' ? `asset:${source}` : JSON.stringify(source);
 }
 
+interface PictureProps {
+  /** The address to load, or undefined to show `source`. */
+  uri?: string;
+  source: ImageSourcePropType;
+  imageStyle: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  borderRadius?: number;
+  onLoad: () => void;
+  onError: () => void;
+}
+
+// The picture keeps what it was drawn with when its load ends: only the panel over it goes.
+const Picture = memo(function Picture({ uri, source, imageStyle, resizeMode, borderRadius, onLoad, onError }: PictureProps) {
+  const addressed = useMemo(() => (uri === undefined ? undefined : { uri }), [uri]);
+  return (
+    <Image
+      testID="imageLoad.picture"
+      source={addressed ?? source}
+      style={[styles.picture, imageStyle]}
+      resizeMode={resizeMode}
+      borderRadius={borderRadius}
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+});
+
+interface LoadingPanelProps {
+  backgroundColor?: ColorValue;
+  borderRadius?: number;
+  placeholderSource: ImageSourcePropType;
+  placeholderStyle: StyleProp<ImageStyle>;
+  isSpinning: boolean;
+  spinnerSize: NonNullable<ActivityIndicatorProps['size']>;
+  spinnerColor: ColorValue;
+}
+
+const LoadingPanel = memo(function LoadingPanel({
+  backgroundColor,
+  borderRadius,
+  placeholderSource,
+  placeholderStyle,
+  isSpinning,
+  spinnerSize,
+  spinnerColor,
+}: LoadingPanelProps) {
+  return (
+    <View
+      testID="imageLoad.panel"
+      style={[styles.panel, { backgroundColor: backgroundColor ?? LOADING_PANEL_COLOR }, borderRadius !== undefined && { borderRadius }]}
+    >
+      <Image testID="imageLoad.placeholder" source={placeholderSource} style={placeholderStyle} />
+      {isSpinning && <Spinner size={spinnerSize} color={spinnerColor} />}
+    </View>
+  );
+});
+
 /**
  * A picture with a loading panel (placeholder and spinner) until it has loaded, and the placeholder for
  * good when it fails. The load state belongs to one address: given another address the view starts over,
  * so a reused row never keeps the failure, or skips the panel, of the picture it showed before.
+ *
+ * Lists mount scores of these at once, so a load ending redraws this view alone, and within it only what
+ * changes: the panel goes, the picture and what lies over it stay as drawn.
  */
-export function ImageLoad({
+export const ImageLoad = memo(function ImageLoad({
   isUrl = false,
   imageUrl = '',
   suffix = '',
@@ -60,7 +121,7 @@ export function ImageLoad({
   placeholderStyle,
   customImagePlaceholderDefaultStyle,
   style,
-  imageStyle = {},
+  imageStyle = NO_STYLE,
   resizeMode,
   borderRadius,
   backgroundColor,
@@ -69,11 +130,25 @@ export function ImageLoad({
   children,
 }: ImageLoadProps) {
   const url = imageUrl ?? '';
-  const pictureSource: ImageSourcePropType | undefined = isUrl ? { uri: url + suffix } : source;
   const key = isUrl ? `url:${url}${suffix}` : sourceKey(source);
   const [state, setState] = useState<LoadState>({ key, isLoaded: false, isError: false });
   const { isLoaded, isError } = state.key === key ? state : { isLoaded: false, isError: false };
-  const defaultPlaceholderStyle = [styles.placeholder, customImagePlaceholderDefaultStyle];
+  const onLoad = useCallback(() => setState({ key, isLoaded: true, isError: false }), [key]);
+  const onError = useCallback(() => setState({ key, isLoaded: true, isError: true }), [key]);
+  const defaultPlaceholderStyle = useMemo(
+    () => [styles.placeholder, customImagePlaceholderDefaultStyle],
+    [customImagePlaceholderDefaultStyle],
+  );
+  const hasChildren = children !== undefined && children !== null;
+  const overlay = useMemo(
+    () =>
+      hasChildren ? (
+        <View style={styles.overlay} pointerEvents="box-none">
+          {children}
+        </View>
+      ) : null,
+    [hasChildren, children],
+  );
 
   if (isUrl && url === '') {
     return (
@@ -84,42 +159,27 @@ export function ImageLoad({
   const showPanel = !isLoaded || isError;
   return (
     <View style={[styles.box, style, borderRadius !== undefined && { borderRadius }]}>
-      <Image
-        testID="imageLoad.picture"
-        source={pictureSource ?? placeholderSource}
-        style={[styles.picture, imageStyle]}
+      <Picture
+        uri={isUrl ? url + suffix : undefined}
+        source={source ?? placeholderSource}
+        imageStyle={imageStyle}
         resizeMode={resizeMode}
         borderRadius={borderRadius}
-        onLoad={() => setState({ key, isLoaded: true, isError: false })}
-        onError={() => setState({ key, isLoaded: true, isError: true })}
+        onLoad={onLoad}
+        onError={onError}
       />
       {showPanel && (
-        <View
-          testID="imageLoad.panel"
-          style={[styles.panel, { backgroundColor: backgroundColor ?? LOADING_PANEL_COLOR }, borderRadius !== undefined && { borderRadius }]}
-        >
-          <Image
-            testID="imageLoad.placeholder"
-            source={placeholderSource}
-            style={placeholderStyle ?? defaultPlaceholderStyle}
-          />
-          {isShowActivity && !isError && (
-            <View style={styles.spinner} pointerEvents="none">
-              <ActivityIndicator
-                testID="imageLoad.spinner"
-                size={loadingStyle?.size ?? SPINNER_DEFAULTS.size}
-                color={loadingStyle?.color ?? SPINNER_DEFAULTS.color}
-              />
-            </View>
-          )}
-        </View>
+        <LoadingPanel
+          backgroundColor={backgroundColor}
+          borderRadius={borderRadius}
+          placeholderSource={placeholderSource}
+          placeholderStyle={placeholderStyle ?? defaultPlaceholderStyle}
+          isSpinning={isShowActivity && !isError}
+          spinnerSize={loadingStyle?.size ?? SPINNER_DEFAULTS.size}
+          spinnerColor={loadingStyle?.color ?? SPINNER_DEFAULTS.color}
+        />
       )}
-      {children !== undefined && children !== null && (
-        <View style={styles.overlay} pointerEvents="box-none">
-          {children}
-        </View>
-      )}
+      {overlay}
     </View>
   );
-}
-
+});
