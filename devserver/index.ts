@@ -1,5 +1,6 @@
-// Starts the dev server: `npx tsx devserver/index.ts [--web dist] [--port 8090] [--host 0.0.0.0]`.
-// PELORIN_PORT sets the port when --port is not given.
+// Starts the dev server: `npx tsx devserver/index.ts [--web dist] [--port 8090] [--host 0.0.0.0] [--rows 1000]`.
+// PELORIN_PORT sets the port when --port is not given; --rows makes the community feed and the book list by
+// content type that long (paged as usual), for measuring long lists.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -26,9 +27,15 @@ async function main(): Promise<void> {
   const webRoot = path.resolve(argument('web') ?? 'dist');
   const port = portFrom(argument('port')) ?? portFrom(process.env.PELORIN_PORT) ?? DEFAULT_PORT;
   const host = argument('host');
+  const rowsText = argument('rows');
+  const rows = rowsText === undefined ? 0 : Number(rowsText);
+  if (!Number.isInteger(rows) || rows < 0) {
+    console.error(`Not a row count: ${rowsText}`);
+    process.exit(2);
+  }
   let server;
   try {
-    server = await startDevServer({ port, host, webRoot });
+    server = await startDevServer({ port, host, webRoot, rows });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
       console.error(`Port ${port} is already in use (another dev server?). Stop it or set PELORIN_PORT.`);

@@ -87,6 +87,8 @@ export interface DevServerOptions {
   registry?: Registry;
   log?: (line: string) => void;
   now?: () => number;
+  /** Long lists: the community feed and the book list by content type answer this many rows (paged as usual). */
+  rows?: number;
 }
 
 export interface DevServer {
@@ -240,7 +242,7 @@ export function createDevServer(options: DevServerOptions = {}): { server: DevSe
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
   const ownsUploadDir = options.uploadDir === undefined;
   const uploadDir = options.uploadDir ?? mkdtempSync(path.join(os.tmpdir(), 'pelorin-uploads-'));
-  const state = createDevState();
+  const state = createDevState(options.rows ?? 0);
   const received: ReceivedCommand[] = [];
   const uploads: ReceivedUpload[] = [];
   const pictures = new Map<string, Buffer>();
@@ -518,6 +520,21 @@ export function createDevServer(options: DevServerOptions = {}): { server: DevSe
     if (pathname === '/__reset' && method === 'POST') {
       await server.reset();
       return sendJson(req, res, 200, { code: 1 });
+    }
+    if (pathname === '/__rows' && method === 'POST') {
+      let rows: unknown;
+      try {
+        const body: unknown = JSON.parse((await readBody(req, JSON_BODY_LIMIT)).toString('utf8'));
+        rows = isPlainObject(body) ? body.rows : undefined;
+      } catch {
+        rows = undefined;
+      }
+      if (typeof rows !== 'number' || !Number.isInteger(rows) || rows < 0 || rows > 100_000) {
+        return sendJson(req, res, 400, { code: BAD_REQUEST_CODE, errMessage: 'rows: 0 到 100000' });
+      }
+      state.rows = rows;
+      state.reset();
+      return sendJson(req, res, 200, { code: 1, rows });
     }
     if (pathname === '/__log' && isRead) return sendJson(req, res, 200, received);
     if (pathname === '/__uploads' && isRead) return sendJson(req, res, 200, uploads);

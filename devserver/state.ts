@@ -10,12 +10,18 @@ export interface DevState {
   nextId(kind: string, first?: number): number;
   /** Forget everything; the next `slot` call makes its piece again. */
   reset(): void;
+  /**
+   * How many rows the community feed and the book list by content type hold (0: the sample data alone), for
+   * measuring long lists. A setting of the server, not data: a reset keeps it.
+   */
+  rows: number;
 }
 
-export function createDevState(): DevState {
+export function createDevState(rows = 0): DevState {
   let slots = new Map<string, unknown>();
   let ids = new Map<string, number>();
   return {
+    rows,
     slot<T>(key: string, init: () => T): T {
       if (!slots.has(key)) {
         slots.set(key, init());

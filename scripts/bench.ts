@@ -1,27 +1,37 @@
-// `npm run bench`: the web build's start-up cost beside a blank app of the same library versions.
+// `npm run bench`: what the web build costs at start and once inside, beside a blank app of the same library
+// versions where the blank app has the thing measured.
 //
 // Builds the app, generates a blank four-tab app (bottom tabs over four one-screen card stacks, one Redux
 // slice) in a temporary folder that shares this repository's node_modules, serves both through the dev
-// server, and loads each N times in headless chromium. Prints medians and the app/blank ratios.
+// server, and measures each N times in headless chromium, taking turns (app, blank, app, blank ...), so a slow
+// stretch of the machine weighs on both alike. Prints the minimum and the median of each figure.
 //
-// Settings (environment): BENCH_RUNS (10), BENCH_PORT (8095; the app is built for it), BENCH_APP_DIST (measure
+// The app is signed in for real: the demo parent signs in through the API and the page's storage is seeded
+// with the token the server issued, as the browser tests do. The long lists come from the dev server's
+// long-list setting (1000 rows).
+//
+// Settings (environment): BENCH_RUNS (3), BENCH_PORT (8095; the app is built for it), BENCH_APP_DIST (measure
 // an existing build of the app for that port instead of building one), BENCH_KEEP=1 (keep the temporary folder).
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import '../devserver/commands';
 import { startDevServer, type DevServer } from '../devserver/server';
+import { DEMO_ACCOUNTS } from '../devserver/seed/users';
 import { findChromium, signedInStorage } from '../e2e/harness';
 
 const ROOT = path.resolve(__dirname, '..');
-const RUNS = positive(process.env.BENCH_RUNS, 10);
+const RUNS = positive(process.env.BENCH_RUNS, 3);
 const PORT = positive(process.env.BENCH_PORT, 8095);
 const SETTLE_MS = 2000;
+const LONG_ROWS = 1000;
+const CPU_SLOWDOWN = 4;
+const HEAP_SCREENS = 90;
+const HEAP_WARMUP_SCREENS = 30;
 const TABS = ['绘本', '教学', '社区', '我的'];
 
 // The same switches the browser tests use, so the numbers describe the page those tests see.
@@ -148,195 +158,461 @@ module.exports = config;
   symlinkSync(modules, path.join(dir, 'node_modules'), 'dir');
 }
 
-// ---- one load -------------------------------------------------------------------------------------------
+// ---- the page's probes --------------------------------------------------------------------------------------
 
-interface Load {
-  firstScreenMs: number;
-  longTasks: number;
-  longTaskMs: number;
-  heapBytes: number;
-  scripts: string[];
-}
-
-// Installed before any script of the page: watches each animation frame for the first screen, and records
-// long tasks from the very start. Plain text, so no transform of this file can reach into the page.
-function pageProbe(marker: { input: boolean; texts: string[] }): string {
-  return `(() => {
-  const marker = ${JSON.stringify(marker)};
-  const probe = (window.__bench = { at: null, longTasks: [] });
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  } catch (e) {}
+// Plain text put into the page before any of its scripts: finds shown texts, times what a tap brings, and
+// watches the animation frames. Plain text, so no transform of this file can reach into the page.
+const PAGE_PROBE = `(() => {
+  if (window !== window.top) return;
+  const probe = (window.__bench = { at: null, wait: null, gaps: null });
   const isVisible = (el) => {
     if (!el) return false;
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && getComputedStyle(el).visibility !== 'hidden';
   };
-  const hasText = (text) => {
-    const found = document.evaluate('//*[text()="' + text + '"]', document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
-    for (let i = 0; i < found.snapshotLength; i++) if (isVisible(found.snapshotItem(i))) return true;
+  // A text is shown when an element whose own text holds it is on screen.
+  probe.isShown = (text) => {
+    const walker = document.createTreeWalker(document.body || document.documentElement, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue && node.nodeValue.includes(text) && isVisible(node.parentElement)) return true;
+    }
     return false;
   };
-  const check = () => {
-    const isShown = marker.input ? isVisible(document.querySelector('input')) : marker.texts.every(hasText);
-    // The frame in which the screen is first complete in the document is the frame that paints it.
-    if (isShown) probe.at = performance.now();
-    else requestAnimationFrame(check);
+  probe.isInputShown = () => isVisible(document.querySelector('input'));
+  // The frame in which what is awaited is first complete in the document is the frame that paints it.
+  probe.waitFor = (check) => {
+    const wait = (probe.wait = { from: performance.now(), at: null });
+    const step = () => {
+      if (probe.wait !== wait) return;
+      if (check()) wait.at = performance.now();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
   };
-  requestAnimationFrame(check);
+  probe.watchFrames = () => {
+    const gaps = (probe.gaps = []);
+    let last = performance.now();
+    const step = (now) => {
+      if (probe.gaps !== gaps) return;
+      if (now - last > 50) gaps.push(now - last);
+      last = now;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  };
+  probe.countTexts = (pattern) => {
+    const re = new RegExp(pattern);
+    let count = 0;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) if (re.test(node.nodeValue || '')) count++;
+    return count;
+  };
+  const first = () => {
+    if (window.__benchFirst && window.__benchFirst()) probe.at = performance.now();
+    else requestAnimationFrame(first);
+  };
+  requestAnimationFrame(first);
 })();`;
-}
 
-async function measure(page: Page): Promise<Omit<Load, 'scripts'>> {
+/** What marks the first screen of a load: a shown text, or the sign-in form's input. */
+type Marker = { input: true } | { text: string };
+
+const markerScript = (marker: Marker) =>
+  `window.__benchFirst = () => ${'input' in marker ? 'window.__bench.isInputShown()' : `window.__bench.isShown(${JSON.stringify(marker.text)})`};`;
+
+async function waitFirstScreen(page: Page): Promise<number> {
   await page.waitForFunction(() => (window as any).__bench?.at !== null, undefined, { timeout: 60_000, polling: 50 });
-  await page.waitForTimeout(SETTLE_MS);
-  const client = await page.context().newCDPSession(page);
+  return page.evaluate(() => (window as any).__bench.at as number);
+}
+
+/** Taps through `act` and returns the time from the tap to the frame that first shows `text`. */
+async function tapTo(page: Page, act: () => Promise<void>, text: string): Promise<number> {
+  await page.evaluate((t) => (window as any).__bench.waitFor(() => (window as any).__bench.isShown(t)), text);
+  await act();
+  await page
+    .waitForFunction(() => (window as any).__bench.wait.at !== null, undefined, { timeout: 60_000, polling: 50 })
+    .catch((error: Error) => {
+      throw new Error(`"${text}" was not shown after the tap: ${error.message}`);
+    });
+  return page.evaluate(() => (window as any).__bench.wait.at - (window as any).__bench.wait.from);
+}
+
+async function waitShown(page: Page, text: string): Promise<void> {
+  await page.waitForFunction((t) => (window as any).__bench?.isShown(t) === true, text, { timeout: 60_000, polling: 50 }).catch((error: Error) => {
+    throw new Error(`"${text}" was not shown: ${error.message}`);
+  });
+}
+
+async function heapAfterGc(client: CDPSession): Promise<number> {
   await client.send('HeapProfiler.collectGarbage');
-  const heap = (await client.send('Runtime.getHeapUsage')) as { usedSize: number };
-  await client.detach();
-  const probe = (await page.evaluate(() => (window as any).__bench)) as { at: number; longTasks: number[] };
-  return {
-    firstScreenMs: probe.at,
-    longTasks: probe.longTasks.length,
-    longTaskMs: probe.longTasks.reduce((a, b) => a + b, 0),
-    heapBytes: heap.usedSize,
-  };
+  await client.send('HeapProfiler.collectGarbage');
+  return ((await client.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
 }
 
-interface Target {
-  name: string;
-  server: DevServer;
-  dist: string;
-  fresh: { input: boolean; texts: string[] };
-  signedIn: { storage: Record<string, string>; texts: string[] };
+interface Fetched {
+  gzip: number;
+  raw: number;
+  wasmGzip: number;
+  wasmRaw: number;
+  /** Whether the SQL engine's wasm was asked for after the first screen was painted; null when not fetched. */
+  isWasmAfterPaint: boolean | null;
 }
 
-async function newPage(browser: Browser, marker: { input: boolean; texts: string[] }, storage: Record<string, string>) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN', serviceWorkers: 'block' });
+// Resource timing tells the bytes as sent (gzip where the server compresses) and as decoded. Scripts, wasm
+// and data files count; pictures, the page itself and the API's replies do not.
+async function fetchedBytes(page: Page, paintedAt: number): Promise<Fetched> {
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => {
+      const r = e as PerformanceResourceTiming;
+      return { name: r.name, start: r.startTime, sent: r.encodedBodySize, raw: r.decodedBodySize };
+    }),
+  );
+  const result: Fetched = { gzip: 0, raw: 0, wasmGzip: 0, wasmRaw: 0, isWasmAfterPaint: null };
+  for (const entry of entries) {
+    const { pathname } = new URL(entry.name);
+    if (pathname.startsWith('/client/') || pathname.startsWith('/images/') || pathname.startsWith('/media/')) continue;
+    if (!/\.(js|mjs|wasm|json|txt)$/.test(pathname)) continue;
+    if (pathname.endsWith('.wasm')) {
+      result.wasmGzip += entry.sent;
+      result.wasmRaw += entry.raw;
+      result.isWasmAfterPaint = (result.isWasmAfterPaint ?? true) && entry.start >= paintedAt;
+    } else {
+      result.gzip += entry.sent;
+      result.raw += entry.raw;
+    }
+  }
+  return result;
+}
+
+async function newPage(browser: Browser, marker: Marker, storage: Record<string, string>): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN', timezoneId: 'Asia/Shanghai', serviceWorkers: 'block' });
   await context.route((url) => url.hostname !== 'localhost' && url.hostname !== '127.0.0.1', (route) => route.abort());
-  // Seeded once: a reload then finds what the app itself saved.
+  // Seeded once per tab, as the browser tests do: a reload then finds what the app itself saved.
   await context.addInitScript({
-    content: `(() => { const entries = ${JSON.stringify(storage)};
-      for (const key of Object.keys(entries)) if (localStorage.getItem(key) === null) localStorage.setItem(key, entries[key]); })();`,
+    content: `(() => { if (window !== window.top || sessionStorage.getItem('bench-seeded') !== null) return;
+      const entries = ${JSON.stringify(storage)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+      sessionStorage.setItem('bench-seeded', '1'); })();`,
   });
-  await context.addInitScript({ content: pageProbe(marker) });
+  await context.addInitScript({ content: PAGE_PROBE });
+  await context.addInitScript({ content: markerScript(marker) });
   const page = await context.newPage();
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  return { context, page };
+}
+
+async function signIn(server: DevServer): Promise<Record<string, string>> {
+  const { mobile, password } = DEMO_ACCOUNTS.withChild;
+  const reply = (await fetch(`${server.url}/client/user/interface`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ cmd: 'LOGIN_BY_PASSWORD', loginString: mobile, password, requestUserId: 0, token: '', requestTime: Date.now() }),
+  }).then((r) => r.json())) as { code: number; userId: number; token: string };
+  if (reply.code !== 1) throw new Error(`the demo parent could not sign in (code ${reply.code})`);
+  return signedInStorage({ userId: reply.userId, nickName: '小明妈妈', loginName: mobile, babyCount: 1 }, reply.token);
+}
+
+async function setRows(server: DevServer, rows: number): Promise<void> {
+  const reply = await fetch(`${server.url}/__rows`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ rows }) });
+  if (!reply.ok) throw new Error(`the dev server refused the long-list setting (${reply.status})`);
+}
+
+const settle = (page: Page) => page.waitForTimeout(SETTLE_MS);
+const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const tab = (page: Page, route: string) => page.getByTestId(`tab.${route}`).first();
+const device = <T>(page: Page, script: string) => page.evaluate(`(() => { const d = globalThis.pelorinDevice; return ${script}; })()`) as Promise<T>;
+const navigate = (page: Page, route: string, params?: Record<string, unknown>) =>
+  device<void>(page, `d.navigation.navigate(${JSON.stringify(route)}, ${JSON.stringify(params ?? {})})`);
+const goBack = (page: Page) => device<void>(page, 'd.navigation.goBack()');
+const waitNavigation = (page: Page) =>
+  page.waitForFunction(() => (globalThis as any).pelorinDevice?.navigation?.isReady() === true, undefined, { timeout: 60_000 });
+
+// What only the server's replies put on each screen.
+const HOME_CONTENT = '猜猜我有多爱你';
+const COMMUNITY_CONTENT = '今晚和乐乐一起读了';
+const CLASSROOM_CONTENT = '亲子共读入门';
+const MINE_CONTENT = '今日阅读2本绘本';
+// The detail names the author with 著; the home's row shows 作者：.
+const BOOK = { name: '猜猜我有多爱你', content: '山姆·麦克布雷尼 著' };
+// The results show a book in 《》; the home shows that book without them.
+const SEARCH = { field: '音频/电子书/视频/图书/课程', keyword: '小熊', result: '《小熊很忙》' };
+const CART_CONTENT = '合计 ￥39.9';
+
+type Sample = Record<string, number>;
+
+/** The taps once inside, at the CPU rate `rate` (1: unthrottled); `suffix` names the figures. */
+async function tapsInside(page: Page, client: CDPSession, rate: number, suffix: string, into: Sample): Promise<void> {
+  await waitShown(page, HOME_CONTENT);
+  await waitNavigation(page);
+  await settle(page);
+  await client.send('Emulation.setCPUThrottlingRate', { rate });
+  try {
+    const tabs: Array<[string, string, string]> = [
+      ['community', 'CommunityScreen', COMMUNITY_CONTENT],
+      ['classroom', 'ClassRoomScreen', CLASSROOM_CONTENT],
+      ['mine', 'MyDataScreen', MINE_CONTENT],
+    ];
+    for (const visit of ['first', 'second']) {
+      for (const [name, route, content] of tabs) {
+        into[`${name}.${visit}${suffix}`] = await tapTo(page, () => tab(page, route).click(), content);
+        await page.waitForTimeout(300);
+      }
+      await tab(page, 'ReadBookScreen').click();
+      await waitShown(page, HOME_CONTENT);
+      await page.waitForTimeout(300);
+    }
+    into[`book${suffix}`] = await tapTo(page, () => shownText(page, BOOK.name).click(), BOOK.content);
+    await goBack(page);
+    await waitShown(page, HOME_CONTENT);
+    await page.getByRole('search').first().click();
+    await waitShown(page, '热门搜索');
+    const field = page.getByPlaceholder(SEARCH.field).filter({ visible: true }).first();
+    await field.fill(SEARCH.keyword);
+    into[`search${suffix}`] = await tapTo(page, () => field.press('Enter'), SEARCH.result);
+    await navigate(page, 'GoodsScreen', { goodsId: 3 });
+    await waitShown(page, '木质拼图');
+    await shownText(page, '加入购物车').click();
+    await page.waitForFunction(() => ((globalThis as any).pelorinDevice.store.getState().shopStore.shoppingCartList?.length ?? 0) > 0);
+    into[`cart${suffix}`] = await tapTo(page, () => page.getByRole('button', { name: '购物车', exact: true }).filter({ visible: true }).first().click(), CART_CONTENT);
+  } finally {
+    await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+/** Scrolls five screens with the wheel at 4× CPU: frames over 50 ms, and the row cells mounted after. */
+async function scrollFive(page: Page, client: CDPSession, rowPattern: string): Promise<{ longFrames: number; cells: number }> {
+  await page.mouse.move(195, 500);
+  await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    await page.evaluate(() => (window as any).__bench.watchFrames());
+    for (let step = 0; step < 5 * 8; step++) {
+      await page.mouse.wheel(0, 844 / 8);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(1000);
+    const gaps = await page.evaluate(() => {
+      const probe = (window as any).__bench;
+      const found = probe.gaps as number[];
+      probe.gaps = null;
+      return found;
+    });
+    const cells = await page.evaluate((p) => (window as any).__bench.countTexts(p) as number, rowPattern);
+    return { longFrames: gaps.length, cells };
+  } finally {
+    await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+// ---- one run of each ---------------------------------------------------------------------------------------
+
+async function withPage<T>(browser: Browser, marker: Marker, storage: Record<string, string>, measure: (page: Page, client: CDPSession) => Promise<T>): Promise<T> {
+  const { context, page } = await newPage(browser, marker, storage);
+  try {
+    const client = await context.newCDPSession(page);
+    return await measure(page, client);
+  } finally {
+    await context.close();
+  }
+}
+
+function startFigures(into: Sample, prefix: string, bytes: Fetched): void {
+  into[`${prefix}.gzip`] = bytes.gzip;
+  into[`${prefix}.raw`] = bytes.raw;
+  // An app that fetches no wasm has no figure for it, rather than 0 KB.
+  const hasWasm = bytes.isWasmAfterPaint !== null;
+  into[`${prefix}.wasmGzip`] = hasWasm ? bytes.wasmGzip : Number.NaN;
+  into[`${prefix}.wasmRaw`] = hasWasm ? bytes.wasmRaw : Number.NaN;
+  into[`${prefix}.wasmAfterPaint`] = bytes.isWasmAfterPaint === null ? Number.NaN : bytes.isWasmAfterPaint ? 1 : 0;
+}
+
+async function runApp(browser: Browser, server: DevServer): Promise<Sample> {
+  const sample: Sample = {};
+  await setRows(server, 0);
+  await withPage(browser, { input: true }, {}, async (page, client) => {
+    await page.goto(`${server.url}/`);
+    const at = await waitFirstScreen(page);
+    sample['fresh.ms'] = at;
+    await settle(page);
+    startFigures(sample, 'fresh', await fetchedBytes(page, at));
+    sample['heap.signedOut'] = await heapAfterGc(client);
   });
-  return { context, page, scripts };
-}
 
-async function freshStart(browser: Browser, target: Target): Promise<Load> {
-  await target.server.reset();
-  const { context, page, scripts } = await newPage(browser, target.fresh, {});
-  try {
-    await page.goto(`${target.server.url}/`);
-    const result = await measure(page);
-    return { ...result, scripts: [...scripts] };
-  } finally {
-    await context.close();
-  }
-}
-
-async function signedInReload(browser: Browser, target: Target): Promise<number> {
-  await target.server.reset();
-  const marker = { input: false, texts: target.signedIn.texts };
-  const { context, page } = await newPage(browser, marker, target.signedIn.storage);
-  try {
-    await page.goto(`${target.server.url}/`);
-    await measure(page);
+  await server.reset();
+  const storage = await signIn(server);
+  await withPage(browser, { text: HOME_CONTENT }, storage, async (page, client) => {
+    await page.goto(`${server.url}/`);
+    const at = await waitFirstScreen(page);
+    await settle(page);
+    startFigures(sample, 'signedIn', await fetchedBytes(page, at));
     await page.reload();
-    return (await measure(page)).firstScreenMs;
-  } finally {
-    await context.close();
-  }
+    sample['reload.ms'] = await waitFirstScreen(page);
+    await settle(page);
+    sample['heap.signedIn'] = await heapAfterGc(client);
+    await tapsInside(page, client, 1, '', sample);
+  });
+
+  await server.reset();
+  const slowStorage = await signIn(server);
+  await withPage(browser, { text: HOME_CONTENT }, slowStorage, async (page, client) => {
+    await page.goto(`${server.url}/`);
+    await tapsInside(page, client, CPU_SLOWDOWN, '.slow', sample);
+  });
+
+  await setRows(server, LONG_ROWS);
+  const longStorage = await signIn(server);
+  await withPage(browser, { text: HOME_CONTENT }, longStorage, async (page, client) => {
+    await page.goto(`${server.url}/`);
+    await waitFirstScreen(page);
+    await waitNavigation(page);
+    await tab(page, 'CommunityScreen').click();
+    await waitShown(page, COMMUNITY_CONTENT);
+    await settle(page);
+    const feed = await scrollFive(page, client, '^第\\d+条：');
+    sample['feed.longFrames'] = feed.longFrames;
+    sample['feed.cells'] = feed.cells;
+    await tab(page, 'ReadBookScreen').click();
+    await waitShown(page, HOME_CONTENT);
+    await shownText(page, '有声故事').click();
+    await waitShown(page, '猜猜我有多爱你》');
+    await settle(page);
+    const books = await scrollFive(page, client, '绘本\\d{4}');
+    sample['books.longFrames'] = books.longFrames;
+    sample['books.cells'] = books.cells;
+  });
+  await setRows(server, 0);
+
+  await server.reset();
+  const heapStorage = await signIn(server);
+  await withPage(browser, { text: HOME_CONTENT }, heapStorage, async (page, client) => {
+    await page.goto(`${server.url}/`);
+    await waitFirstScreen(page);
+    await waitNavigation(page);
+    await settle(page);
+    let afterWarmup = 0;
+    for (let screen = 1; screen <= HEAP_SCREENS; screen++) {
+      await navigate(page, 'BookDetailScreen', { bookKindId: 1 + (screen % 12) });
+      await waitShown(page, '猜你喜欢');
+      await goBack(page);
+      await waitShown(page, HOME_CONTENT);
+      if (screen === HEAP_WARMUP_SCREENS) {
+        await page.waitForTimeout(500);
+        afterWarmup = await heapAfterGc(client);
+      }
+    }
+    await page.waitForTimeout(500);
+    sample['heap.perScreen'] = ((await heapAfterGc(client)) - afterWarmup) / (HEAP_SCREENS - HEAP_WARMUP_SCREENS);
+  });
+  return sample;
+}
+
+async function runBlank(browser: Browser, server: DevServer): Promise<Sample> {
+  const sample: Sample = {};
+  await withPage(browser, { text: '绘本首页' }, {}, async (page, client) => {
+    await page.goto(`${server.url}/`);
+    const at = await waitFirstScreen(page);
+    sample['fresh.ms'] = at;
+    await settle(page);
+    const bytes = await fetchedBytes(page, at);
+    startFigures(sample, 'fresh', bytes);
+    startFigures(sample, 'signedIn', bytes);
+    await page.reload();
+    sample['reload.ms'] = await waitFirstScreen(page);
+    await settle(page);
+    // The blank app has no sign-in: its one screen stands for both.
+    sample['heap.signedOut'] = sample['heap.signedIn'] = await heapAfterGc(client);
+    for (const [suffix, rate] of [['', 1], ['.slow', CPU_SLOWDOWN]] as const) {
+      if (suffix) {
+        await page.reload();
+        await waitFirstScreen(page);
+        await settle(page);
+      }
+      await client.send('Emulation.setCPUThrottlingRate', { rate });
+      sample[`tab.first${suffix}`] = await tapTo(page, () => page.getByRole('tab', { name: '教学' }).first().click(), '教学首页');
+      await client.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+  });
+  return sample;
 }
 
 // ---- figures ----------------------------------------------------------------------------------------------
 
 function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-function scriptBytes(dist: string, scripts: string[]): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  for (const script of new Set(scripts)) {
-    const file = path.join(dist, decodeURIComponent(script));
-    if (!existsSync(file)) continue;
-    const data = readFileSync(file);
-    raw += data.length;
-    gzip += zlib.gzipSync(data, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-interface Figures {
-  rawJs: number;
-  gzipJs: number;
-  fresh: number;
-  reload: number;
-  heap: number;
-  longTasks: number;
-  longTaskMs: number;
-}
+const minimum = (values: number[]) => Math.min(...values.filter((v) => Number.isFinite(v)));
 
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
+const count = (n: number) => n.toFixed(0);
+const kbPerScreen = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
-function printTable(app: Figures, blank: Figures): void {
-  const rows: Array<[string, (f: Figures) => number, (n: number) => string, number | null]> = [
-    ['JS loaded, raw', (f) => f.rawJs, kb, null],
-    ['JS loaded, gzip -9', (f) => f.gzipJs, kb, 1.6],
-    ['fresh start -> first screen painted', (f) => f.fresh, ms, 1.3],
-    ['signed-in reload -> tabs painted', (f) => f.reload, ms, 1.3],
-    ['JS heap after load', (f) => f.heap, mb, 1.3],
-    ['long tasks > 50 ms at start', (f) => f.longTasks, (n) => n.toFixed(1), null],
-    ['time in long tasks at start', (f) => f.longTaskMs, ms, null],
-  ];
-  const lines = [['', 'Pelorin', 'blank app', 'ratio', 'goal']];
-  for (const [label, pick, format, goal] of rows) {
-    const a = pick(app);
-    const b = pick(blank);
-    const ratio = b > 0 ? a / b : Number.NaN;
-    const verdict = goal === null ? '' : `<= ${goal}x ${ratio <= goal ? 'met' : 'MISSED'}`;
-    lines.push([label, format(a), format(b), Number.isFinite(ratio) ? `${ratio.toFixed(2)}x` : '-', verdict]);
+type Row = [label: string, app: string, blank: string | null, format: (n: number) => string, goal: string];
+
+const ROWS: Row[] = [
+  ['fresh start (signed out): JS + data, gzip', 'fresh.gzip', 'fresh.gzip', kb, '<= 1.3x'],
+  ['fresh start (signed out): JS + data, raw', 'fresh.raw', 'fresh.raw', kb, ''],
+  ['fresh start (signed out): SQL engine wasm, gzip', 'fresh.wasmGzip', 'fresh.wasmGzip', kb, 'after paint'],
+  ['fresh start (signed out): SQL engine wasm, raw', 'fresh.wasmRaw', 'fresh.wasmRaw', kb, ''],
+  ['signed-in start: JS + data, gzip', 'signedIn.gzip', 'signedIn.gzip', kb, ''],
+  ['signed-in start: JS + data, raw', 'signedIn.raw', 'signedIn.raw', kb, ''],
+  ['signed-in start: SQL engine wasm, gzip', 'signedIn.wasmGzip', 'signedIn.wasmGzip', kb, 'after paint'],
+  ['fresh start -> first screen painted', 'fresh.ms', 'fresh.ms', ms, ''],
+  ['signed-in reload -> 绘本 home content', 'reload.ms', 'reload.ms', ms, '<= 1.2x'],
+  ['JS heap, signed out (sign-in screen)', 'heap.signedOut', 'heap.signedOut', mb, ''],
+  ['JS heap, signed in (tabs)', 'heap.signedIn', 'heap.signedIn', mb, '<= 1.2x'],
+  ['4x CPU: 社区 first visit -> posts', 'community.first.slow', 'tab.first.slow', ms, '<= 350 ms'],
+  ['4x CPU: 教学 first visit -> courses', 'classroom.first.slow', 'tab.first.slow', ms, '<= 350 ms'],
+  ['4x CPU: 我的 first visit -> user', 'mine.first.slow', 'tab.first.slow', ms, '<= 350 ms'],
+  ['4x CPU: 社区 second visit', 'community.second.slow', null, ms, ''],
+  ['4x CPU: 教学 second visit', 'classroom.second.slow', null, ms, ''],
+  ['4x CPU: 我的 second visit', 'mine.second.slow', null, ms, ''],
+  ['4x CPU: book detail', 'book.slow', null, ms, '<= 300 ms'],
+  ['4x CPU: search results', 'search.slow', null, ms, ''],
+  ['4x CPU: cart', 'cart.slow', null, ms, ''],
+  ['1x CPU: 社区 first visit -> posts', 'community.first', 'tab.first', ms, ''],
+  ['1x CPU: 教学 first visit -> courses', 'classroom.first', 'tab.first', ms, ''],
+  ['1x CPU: 我的 first visit -> user', 'mine.first', 'tab.first', ms, ''],
+  ['1x CPU: 社区 second visit', 'community.second', null, ms, ''],
+  ['1x CPU: 教学 second visit', 'classroom.second', null, ms, ''],
+  ['1x CPU: 我的 second visit', 'mine.second', null, ms, ''],
+  ['1x CPU: book detail', 'book', null, ms, ''],
+  ['1x CPU: search results', 'search', null, ms, ''],
+  ['1x CPU: cart', 'cart', null, ms, ''],
+  ['4x CPU: frames > 50 ms, 5 screens of the 1000-post feed', 'feed.longFrames', null, count, '<= 2'],
+  ['4x CPU: frames > 50 ms, 5 screens of the 1000-book list', 'books.longFrames', null, count, '<= 2'],
+  ['row cells mounted after, feed', 'feed.cells', null, count, '<= 60'],
+  ['row cells mounted after, book list', 'books.cells', null, count, '<= 60'],
+  ['heap growth per screen after the first 30 (90 screens)', 'heap.perScreen', null, kbPerScreen, '<= 5 KB'],
+];
+
+function cell(values: number[], format: (n: number) => string, key: string): string {
+  if (key.endsWith('wasmAfterPaint')) return '';
+  const finite = values.filter((v) => Number.isFinite(v));
+  if (finite.length === 0) return '-';
+  return `${format(minimum(finite))} / ${format(median(finite))}`;
+}
+
+function printTable(app: Sample[], blank: Sample[]): void {
+  const lines = [['', 'Pelorin min / median', 'blank min / median', 'ratio', 'goal']];
+  const pick = (samples: Sample[], key: string) => samples.map((s) => s[key] ?? Number.NaN);
+  for (const [label, appKey, blankKey, format, goal] of ROWS) {
+    const a = pick(app, appKey);
+    const b = blankKey ? pick(blank, blankKey) : [];
+    const ratio = blankKey && median(b) > 0 ? `${(median(a) / median(b)).toFixed(2)}x` : '';
+    let shownLabel = label;
+    if (appKey.endsWith('wasmGzip')) {
+      const after = pick(app, appKey.replace('wasmGzip', 'wasmAfterPaint')).filter((v) => Number.isFinite(v));
+      const when = after.length === 0 ? 'not fetched' : after.every((v) => v === 1) ? 'fetched after paint' : 'fetched before paint';
+      shownLabel = `${label} (${when})`;
+    }
+    lines.push([shownLabel, cell(a, format, appKey), blankKey ? cell(b, format, blankKey) : '', ratio, goal]);
   }
   const widths = lines[0].map((_, i) => Math.max(...lines.map((l) => l[i].length)));
-  for (const line of lines) say(line.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  '));
-}
-
-function summarise(target: Target, loads: Load[], reloads: number[]): Figures {
-  const bytes = loads.map((l) => scriptBytes(target.dist, l.scripts));
-  return {
-    rawJs: median(bytes.map((b) => b.raw)),
-    gzipJs: median(bytes.map((b) => b.gzip)),
-    fresh: median(loads.map((l) => l.firstScreenMs)),
-    reload: median(reloads),
-    heap: median(loads.map((l) => l.heapBytes)),
-    longTasks: median(loads.map((l) => l.longTasks)),
-    longTaskMs: median(loads.map((l) => l.longTaskMs)),
-  };
-}
-
-// The two apps take turns, so a slow stretch of the machine weighs on both alike.
-async function runBoth(browser: Browser, targets: [Target, Target]): Promise<[Figures, Figures]> {
-  const loads: [Load[], Load[]] = [[], []];
-  const reloads: [number[], number[]] = [[], []];
-  for (let i = 0; i < RUNS; i++) {
-    for (const at of [0, 1] as const) {
-      loads[at].push(await freshStart(browser, targets[at]));
-      reloads[at].push(await signedInReload(browser, targets[at]));
-    }
-  }
-  return [summarise(targets[0], loads[0], reloads[0]), summarise(targets[1], loads[1], reloads[1])];
+  for (const line of lines) say(line.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  '));
 }
 
 async function main(): Promise<void> {
@@ -367,29 +643,19 @@ async function main(): Promise<void> {
     const blankServer = await startDevServer({ port: 0, webRoot: blankDist, log: quiet });
     servers.push(blankServer);
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
-
-    const app: Target = {
-      name: 'Pelorin',
-      server: appServer,
-      dist: appDist,
-      fresh: { input: true, texts: [] },
-      signedIn: { storage: signedInStorage({ userId: 7, babyCount: 1 }, 'bench-token'), texts: TABS },
-    };
-    const blank: Target = {
-      name: 'blank',
-      server: blankServer,
-      dist: blankDist,
-      fresh: { input: false, texts: TABS },
-      signedIn: { storage: {}, texts: TABS },
-    };
-    say(`Loading each ${RUNS} times ...`);
-    // One warm-up load each, so the first measured load does not pay for starting the browser.
-    await freshStart(browser, app);
-    await freshStart(browser, blank);
-    const [appFigures, blankFigures] = await runBoth(browser, [app, blank]);
+    say(`Measuring each ${RUNS} times, taking turns ...`);
+    const app: Sample[] = [];
+    const blank: Sample[] = [];
+    // One warm-up run of the blank app, so the first measured run does not pay for starting the browser.
+    await runBlank(browser, blankServer);
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await runApp(browser, appServer));
+      blank.push(await runBlank(browser, blankServer));
+      say(`  run ${i + 1} of ${RUNS} done`);
+    }
     say('');
-    say(`${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} cores, chromium headless, medians of ${RUNS} loads`);
-    printTable(appFigures, blankFigures);
+    say(`${new Date().toISOString().slice(0, 10)}, ${os.cpus().length} cores, chromium headless, min / median of ${RUNS} runs`);
+    printTable(app, blank);
   } finally {
     await browser?.close().catch(() => undefined);
     for (const server of servers) await server.close();

@@ -220,8 +220,20 @@ register('book', 'GET_FIELD_LIST', (body, ctx) => {
 
 register('book', 'GET_BOOK_HOME', (_body, ctx) => ctx.ok({ bookList: byPopularity().slice(0, 6).map((b) => bookRow(b)) }));
 
+/** The sample books, then made-up ones up to `rows` in all, for measuring a long list. */
+function withFiller(books: Book[], rows: number): Book[] {
+  if (books.length >= rows) return books;
+  const filler = Array.from({ length: rows - books.length }, (_, i) => {
+    const id = 1001 + i;
+    return book(id, `绘本${id}`, '佚名', '', '明天出版社', '一本用来测量长列表的绘本。', {
+      score: 4.5, fieldIds: [1 + (i % FIELDS.length)], ageStage: 1 + (i % 4), pages: 5, hasAudio: true, hasVideo: true, browseCount: 100,
+    });
+  });
+  return [...books, ...filler];
+}
+
 register('book', 'GET_BOOK_LIST_BY_CONTENT_TYPE', (body, ctx) => {
-  const books = selection(body.contentType, body.ageStage, body.field);
+  const books = withFiller(selection(body.contentType, body.ageStage, body.field), ctx.state.rows);
   return ctx.ok({ bookList: pageAfter(books, (b) => b.bookKindId, body.rank, body.pageSize).map((b) => bookRow(b)) });
 });
 

@@ -33,7 +33,7 @@ interface ForumData {
 const FIRST_COMMENT_ID = 10001;
 const TITLE_LIMIT = 150;
 
-function seedPosts(now: number): ForumData {
+function seedPosts(now: number, rows: number): ForumData {
   let commentId = FIRST_COMMENT_ID;
   const comment = (userId: number, content: string, hoursAgo: number, targetUserId = 0): Comment => ({
     commentId: commentId++,
@@ -78,10 +78,15 @@ function seedPosts(now: number): ForumData {
     post(13, 1, '小明说长大要当绘本作家，先从画小熊开始。', 170, 2, [3], []),
     post(14, 4, '图书馆的新书到了，大家快去借！', 200, 0, [], []),
   ];
+  // A long feed for measuring: older posts after the samples, an hour apart, some with pictures.
+  for (let weiboId = posts.length + 1; weiboId <= rows; weiboId++) {
+    const pictureCount = weiboId % 4 === 0 ? 1 + (weiboId % 3) : 0;
+    posts.push(post(weiboId, 1 + (weiboId % 5), `第${weiboId}条：今天和孩子一起读了一本新绘本，分享一下读后感。`, 200 + weiboId, pictureCount, [], []));
+  }
   return { posts, nextPostId: posts.length + 1, nextCommentId: commentId };
 }
 
-const forum = (ctx: CommandContext) => ctx.state.slot('forum.posts', () => seedPosts(ctx.now()));
+const forum = (ctx: CommandContext) => ctx.state.slot('forum.posts', () => seedPosts(ctx.now(), ctx.state.rows));
 
 function commentInfo(c: Comment, viewer: number) {
   const author = personOf(c.userId);
