@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { alertHost } from '../platform/alert';
 import type { Reply, ReplyCallback } from '../protocol/HttpUtils';
 import { usePagedList } from './usePagedList';
+import { closeAlerts } from '../test/closeAlerts';
 
 interface Row {
   id: number;
@@ -27,15 +27,6 @@ function pagedServer() {
 
 const page = (...ids: number[]) => ({ code: 1, list: ids.map((id) => ({ id })) });
 const rowsOf = (reply: Reply) => (Array.isArray(reply.list) ? (reply.list as Row[]) : []);
-
-function closeAlerts(): string[] {
-  const texts: string[] = [];
-  for (let shown = alertHost.current(); shown; shown = alertHost.current()) {
-    texts.push(shown.message);
-    alertHost.press(shown.id, 0);
-  }
-  return texts;
-}
 
 describe('a paged list on the request road', () => {
   it('asks for the page after the last row shown, and for the same page again after it failed', async () => {

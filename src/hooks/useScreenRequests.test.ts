@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { alertHost } from '../platform/alert';
 import { loading } from '../platform/loading';
 import type { Reply, ReplyCallback } from '../protocol/HttpUtils';
 import { PagedLoads } from '../utils/PagedLoads';
 import { createRequestGuard } from './useRequestGuard';
 import { createScreenRequests, type SendOptions, type StartRequest } from './useScreenRequests';
+import { closeAlerts } from '../test/closeAlerts';
 
 /** A request the test answers: `reply` calls the callback, `settle` ends the request's promise. */
 function openRequest() {
@@ -23,15 +23,6 @@ function openRequest() {
 }
 
 const isOverlayUp = () => loading.state().spinner !== null;
-
-function closeAlerts(): string[] {
-  const texts: string[] = [];
-  for (let shown = alertHost.current(); shown; shown = alertHost.current()) {
-    texts.push(shown.message);
-    alertHost.press(shown.id, 0);
-  }
-  return texts;
-}
 
 afterEach(() => {
   closeAlerts();
