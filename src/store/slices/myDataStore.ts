@@ -1,4 +1,5 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import type { BabyInfo as BabyRow } from '../../protocol/requests/userRecords';
 import { ActionTypes } from '../ActionTypes';
 
 export interface CurrentUser {
@@ -26,14 +27,8 @@ export interface CurrentUser {
   zevCardEndTime: number;
 }
 
-export interface BabyInfo {
-  babyId: number;
-  icon: string;
-  name: string;
-  gender: number;
-  age: number;
-  hobby: string;
-}
+/** The child profile as the device keeps it: the reply's row without its reading counts. */
+export type BabyInfo = Omit<BabyRow, 'todayBookCount' | 'totalBookCount'>;
 
 /** Entries as the server gives them; `addTime` orders the browsing history. */
 export type HistoryEntry = Record<string, unknown> & { addTime?: number };
