@@ -11,7 +11,9 @@
 // long-list setting (1000 rows).
 //
 // Settings (environment): BENCH_RUNS (3), BENCH_PORT (8095; the app is built for it), BENCH_APP_DIST (measure
-// an existing build of the app for that port instead of building one), BENCH_KEEP=1 (keep the temporary folder).
+// an existing build of the app for that port instead of building one), BENCH_KEEP=1 (keep the temporary folder),
+// BENCH_ONLY (some of start,taps,slow,scroll,growth: measure only those parts of the app) and BENCH_BLANK=0
+// (leave the blank app out), for quick looks while working on one figure.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -33,6 +35,11 @@ const CPU_SLOWDOWN = 4;
 const HEAP_SCREENS = 90;
 const HEAP_WARMUP_SCREENS = 30;
 const TABS = ['绘本', '教学', '社区', '我的'];
+const PARTS = ['start', 'taps', 'slow', 'scroll', 'growth'] as const;
+type Part = (typeof PARTS)[number];
+const ONLY = new Set((process.env.BENCH_ONLY ?? PARTS.join(',')).split(',').map((p: string) => p.trim()));
+const measures = (part: Part) => ONLY.has(part);
+const WITH_BLANK = process.env.BENCH_BLANK !== '0';
 
 // The same switches the browser tests use, so the numbers describe the page those tests see.
 const CHROMIUM_ARGS = [
@@ -179,16 +186,22 @@ const PAGE_PROBE = `(() => {
     return false;
   };
   probe.isInputShown = () => isVisible(document.querySelector('input'));
-  // The frame in which what is awaited is first complete in the document is the frame that paints it.
+  // A tap is timed from the input event the page receives, as a finger's touch would be, not from when the
+  // driving script began to look for its target. The frame in which what is awaited is first complete in the
+  // document is the frame that paints it.
   probe.waitFor = (check) => {
-    const wait = (probe.wait = { from: performance.now(), at: null });
+    const wait = (probe.wait = { from: null, at: null });
     const step = () => {
       if (probe.wait !== wait) return;
-      if (check()) wait.at = performance.now();
+      if (wait.from !== null && check()) wait.at = performance.now();
       else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
   };
+  const onInput = (event) => {
+    if (probe.wait && probe.wait.from === null) probe.wait.from = event.timeStamp;
+  };
+  for (const type of ['pointerdown', 'mousedown', 'keydown']) addEventListener(type, onInput, { capture: true, passive: true });
   probe.watchFrames = () => {
     const gaps = (probe.gaps = []);
     let last = performance.now();
@@ -427,7 +440,7 @@ function startFigures(into: Sample, prefix: string, bytes: Fetched): void {
 async function runApp(browser: Browser, server: DevServer): Promise<Sample> {
   const sample: Sample = {};
   await setRows(server, 0);
-  await withPage(browser, { input: true }, {}, async (page, client) => {
+  if (measures('start')) await withPage(browser, { input: true }, {}, async (page, client) => {
     await page.goto(`${server.url}/`);
     const at = await waitFirstScreen(page);
     sample['fresh.ms'] = at;
@@ -438,28 +451,30 @@ async function runApp(browser: Browser, server: DevServer): Promise<Sample> {
 
   await server.reset();
   const storage = await signIn(server);
-  await withPage(browser, { text: HOME_CONTENT }, storage, async (page, client) => {
+  if (measures('start') || measures('taps')) await withPage(browser, { text: HOME_CONTENT }, storage, async (page, client) => {
     await page.goto(`${server.url}/`);
     const at = await waitFirstScreen(page);
     await settle(page);
-    startFigures(sample, 'signedIn', await fetchedBytes(page, at));
-    await page.reload();
-    sample['reload.ms'] = await waitFirstScreen(page);
-    await settle(page);
-    sample['heap.signedIn'] = await heapAfterGc(client);
-    await tapsInside(page, client, 1, '', sample);
+    if (measures('start')) {
+      startFigures(sample, 'signedIn', await fetchedBytes(page, at));
+      await page.reload();
+      sample['reload.ms'] = await waitFirstScreen(page);
+      await settle(page);
+      sample['heap.signedIn'] = await heapAfterGc(client);
+    }
+    if (measures('taps')) await tapsInside(page, client, 1, '', sample);
   });
 
   await server.reset();
   const slowStorage = await signIn(server);
-  await withPage(browser, { text: HOME_CONTENT }, slowStorage, async (page, client) => {
+  if (measures('slow')) await withPage(browser, { text: HOME_CONTENT }, slowStorage, async (page, client) => {
     await page.goto(`${server.url}/`);
     await tapsInside(page, client, CPU_SLOWDOWN, '.slow', sample);
   });
 
   await setRows(server, LONG_ROWS);
   const longStorage = await signIn(server);
-  await withPage(browser, { text: HOME_CONTENT }, longStorage, async (page, client) => {
+  if (measures('scroll')) await withPage(browser, { text: HOME_CONTENT }, longStorage, async (page, client) => {
     await page.goto(`${server.url}/`);
     await waitFirstScreen(page);
     await waitNavigation(page);
@@ -482,7 +497,7 @@ async function runApp(browser: Browser, server: DevServer): Promise<Sample> {
 
   await server.reset();
   const heapStorage = await signIn(server);
-  await withPage(browser, { text: HOME_CONTENT }, heapStorage, async (page, client) => {
+  if (measures('growth')) await withPage(browser, { text: HOME_CONTENT }, heapStorage, async (page, client) => {
     await page.goto(`${server.url}/`);
     await waitFirstScreen(page);
     await waitNavigation(page);
@@ -631,11 +646,15 @@ async function main(): Promise<void> {
         EXPO_PUBLIC_SHARE_URL: `${base}/download.html`,
       });
     }
-    say('Building the blank app ...');
-    const blankRoot = path.join(work, 'blank');
-    writeBaseline(blankRoot);
     const blankDist = path.join(work, 'blank-dist');
-    exportWeb(blankRoot, blankDist, path.join(work, 'cache-blank'));
+    if (WITH_BLANK) {
+      say('Building the blank app ...');
+      const blankRoot = path.join(work, 'blank');
+      writeBaseline(blankRoot);
+      exportWeb(blankRoot, blankDist, path.join(work, 'cache-blank'));
+    } else {
+      mkdirSync(blankDist, { recursive: true });
+    }
 
     const quiet = () => undefined;
     const appServer = await startDevServer({ port: PORT, webRoot: appDist, log: quiet });
@@ -647,10 +666,10 @@ async function main(): Promise<void> {
     const app: Sample[] = [];
     const blank: Sample[] = [];
     // One warm-up run of the blank app, so the first measured run does not pay for starting the browser.
-    await runBlank(browser, blankServer);
+    if (WITH_BLANK) await runBlank(browser, blankServer);
     for (let i = 0; i < RUNS; i++) {
       app.push(await runApp(browser, appServer));
-      blank.push(await runBlank(browser, blankServer));
+      if (WITH_BLANK) blank.push(await runBlank(browser, blankServer));
       say(`  run ${i + 1} of ${RUNS} done`);
     }
     say('');
