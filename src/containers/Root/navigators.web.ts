@@ -24,7 +24,12 @@ export function whenNavigatorsDrawn(): Promise<void> {
 // The signed-in navigators, with every screen they hold, are chunks of their own, fetched when first drawn.
 // The wait is held here rather than in a suspense boundary, whose reveal React holds back for a while
 // after the fallback; once fetched, a navigator is drawn at once.
-function lazyNavigator(name: string, load: () => Promise<ComponentType>): ComponentType {
+type LazyNavigator = ComponentType & {
+  /** Starts fetching the navigator's code ahead of its first drawing. */
+  prefetch(): void;
+};
+
+function lazyNavigator(name: string, load: () => Promise<ComponentType>): LazyNavigator {
   let loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
   const fetchOnce = () =>
@@ -58,7 +63,7 @@ function lazyNavigator(name: string, load: () => Promise<ComponentType>): Compon
     return component ? createElement(component) : null;
   }
   Lazy.displayName = name;
-  return Lazy;
+  return Object.assign(Lazy, { prefetch: () => void fetchOnce().catch(() => {}) });
 }
 
 export const MainTabNavigator = lazyNavigator('MainTabNavigator', () =>
