@@ -5,9 +5,11 @@ import { Provider } from 'react-redux';
 import { FeedbackHost } from '../../components/Common/FeedbackHost';
 import { ToastHost } from '../../components/Common/ToastHost';
 import { settings } from '../../config';
+import { http } from '../../platform/http';
 import { installTestSurface } from '../../platform/testSurface';
 import { wechat } from '../../platform/wechat';
 import { getStore, type AppStore } from '../../store';
+import { requestActivity } from './requestActivity';
 import { RootContainer } from './RootContainer';
 import { bindTransport } from './transportBinding';
 import { styles } from './AppRootStyles';
@@ -22,8 +24,9 @@ export function AppRoot({ makeStore = getStore }: AppRootProps) {
   const [hasLoadStatus, setHasLoadStatus] = useState(false);
   const [store] = useState(() => {
     const made = makeStore(() => setHasLoadStatus(true));
-    // Requests read the signed-in user of the store this root draws.
-    bindTransport(made);
+    // Requests read the signed-in user of the store this root draws, and are counted, so that the start can
+    // tell when the first screen has its replies.
+    bindTransport(made, requestActivity.track(http));
     return made;
   });
 

@@ -5,6 +5,7 @@ import { push } from '../../platform/push';
 import { getPushDbService } from '../../push';
 import { useAppSelector } from '../../store';
 import { afterPaint } from './afterPaint';
+import { afterFirstScreen } from './firstScreen';
 import { LoginStackNavigator, MainTabNavigator, PerfectInfoStackNavigator } from './navigators';
 import { onReceiveCustomMessage, onReceiveNotification } from './pushListeners';
 
@@ -47,11 +48,13 @@ export function RootContainer() {
     }
   }, [userId]);
 
-  // Runs once, after the chosen container's first screen has been set up and painted: opening the
-  // database loads the SQL engine, which must not hold up the first screen.
-  useEffect(
-    () =>
-      afterPaint(() => {
+  // Push delivery is wired once the root's first frame is painted; what arrives before the database is open
+  // waits in the message store. The database itself opens only once the first screen is complete: on the web
+  // it loads the SQL engine, which must not compete with that screen's code, requests or drawing.
+  useEffect(() => {
+    let cancelOpen = doNothing;
+    const cancelWiring = afterPaint(() => {
+      cancelOpen = afterFirstScreen(() => {
         openedUserId.current = String(userId);
         openPushDb(userId);
         // A user change made before this point is caught up, as if it had come after.
@@ -59,14 +62,18 @@ export function RootContainer() {
           openedUserId.current = String(currentUserId.current);
           openPushDb(currentUserId.current);
         }
-        if (push.os === 'android') push.notifyJSDidLoad(doNothing);
-        push.addReceiveNotificationListener((event) => onReceiveNotification(push.os, event));
-        push.addReceiveCustomMsgListener((event) => onReceiveCustomMessage(push.os, event));
-        push.init();
-      }),
+      });
+      if (push.os === 'android') push.notifyJSDidLoad(doNothing);
+      push.addReceiveNotificationListener((event) => onReceiveNotification(push.os, event));
+      push.addReceiveCustomMsgListener((event) => onReceiveCustomMessage(push.os, event));
+      push.init();
+    });
+    return () => {
+      cancelWiring();
+      cancelOpen();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  }, []);
 
   if (!isSignedIn) return <LoginStackNavigator />;
   return babyCount > 0 ? <MainTabNavigator /> : <PerfectInfoStackNavigator />;

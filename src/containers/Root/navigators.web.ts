@@ -3,11 +3,33 @@ import { debugLog } from '../../platform/debugLog';
 
 export { LoginStackNavigator } from '../../navigation/LoginStackNavigator';
 
+// Navigators drawn whose code has not arrived yet, and who waits for them all to be drawn.
+let waitingNavigators = 0;
+let onAllDrawn: Array<() => void> = [];
+
+function drawnOrGone(): void {
+  waitingNavigators -= 1;
+  if (waitingNavigators > 0) return;
+  const waiting = onAllDrawn;
+  onAllDrawn = [];
+  for (const resolve of waiting) resolve();
+}
+
+/** Resolves once no navigator on the page is still waiting for its code: each has drawn its screens. */
+export function whenNavigatorsDrawn(): Promise<void> {
+  return waitingNavigators === 0 ? Promise.resolve() : new Promise((resolve) => onAllDrawn.push(resolve));
+}
+
 // A page starts with the sign-in screens only: a signed-out start fetches none of the signed-in screens.
 // The signed-in navigators, with every screen they hold, are chunks of their own, fetched when first drawn.
 // The wait is held here rather than in a suspense boundary, whose reveal React holds back for a while
 // after the fallback; once fetched, a navigator is drawn at once.
-function lazyNavigator(name: string, load: () => Promise<ComponentType>): ComponentType {
+type LazyNavigator = ComponentType & {
+  /** Starts fetching the navigator's code ahead of its first drawing. */
+  prefetch(): void;
+};
+
+function lazyNavigator(name: string, load: () => Promise<ComponentType>): LazyNavigator {
   let loaded: ComponentType | undefined;
   let pending: Promise<ComponentType> | undefined;
   const fetchOnce = () =>
@@ -26,19 +48,22 @@ function lazyNavigator(name: string, load: () => Promise<ComponentType>): Compon
     });
     useEffect(() => {
       if (component) return;
+      waitingNavigators += 1;
       let isDrawn = true;
       fetchOnce().then(
         (arrived) => isDrawn && setComponent(() => arrived),
         (error: unknown) => debugLog.log('navigation', `${name} could not be fetched`, error),
       );
+      // Runs in the commit that draws the navigator's screens, or when it is no longer drawn at all.
       return () => {
         isDrawn = false;
+        drawnOrGone();
       };
     }, [component]);
     return component ? createElement(component) : null;
   }
   Lazy.displayName = name;
-  return Lazy;
+  return Object.assign(Lazy, { prefetch: () => void fetchOnce().catch(() => {}) });
 }
 
 export const MainTabNavigator = lazyNavigator('MainTabNavigator', () =>
