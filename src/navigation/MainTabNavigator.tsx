@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, type ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import type { ColorValue, ImageSourcePropType } from 'react-native';
 import { config, typefaceSize } from '../config';
 import { mainNavigationRef } from '../routes/navigationRef';
 import { fillingContainerRef } from './routeFunctions';
@@ -76,6 +76,30 @@ const navigatorOptions: BottomTabNavigationOptions = {
   tabBarIconStyle: { height: 25 },
 };
 
+type TabOptions = (props: { route: RouteProp<TabParamList, TabRouteName> }) => BottomTabNavigationOptions;
+
+/**
+ * Each tab's options, made once: a navigation redraws the bar with the same icon renderer and styles, so the
+ * tab bar's items are not drawn afresh for every screen opened.
+ */
+const TAB_OPTIONS: Record<TabRouteName, TabOptions> = Object.fromEntries(
+  TABS.map((tab) => {
+    const tabBarIcon = ({ focused, color }: { focused: boolean; color: ColorValue }) => (
+      <TabBarIcon focused={focused} tintColor={color} normalImage={tab.normal} selectedImage={tab.focused} />
+    );
+    const shown: BottomTabNavigationOptions = {
+      title: tab.title,
+      tabBarLabel: tab.label,
+      tabBarButtonTestID: `tab.${tab.name}`,
+      tabBarIcon,
+      tabBarStyle,
+    };
+    const hidden: BottomTabNavigationOptions = { ...shown, tabBarStyle: hiddenTabBarStyle };
+    const options: TabOptions = ({ route }) => (isStackAtRoot(route, tab.name) ? shown : hidden);
+    return [tab.name, options];
+  }),
+) as Record<TabRouteName, TabOptions>;
+
 export interface MainTabNavigatorProps {
   /** Tests may hand in a ref of their own; the app uses the shared one. */
   navigationRef?: typeof mainNavigationRef;
@@ -96,15 +120,7 @@ export function MainTabNavigator({ navigationRef = mainNavigationRef }: MainTabN
             key={tab.name}
             name={tab.name}
             component={tab.stack}
-            options={({ route }) => ({
-              title: tab.title,
-              tabBarLabel: tab.label,
-              tabBarButtonTestID: `tab.${tab.name}`,
-              tabBarIcon: ({ focused, color }) => (
-                <TabBarIcon focused={focused} tintColor={color} normalImage={tab.normal} selectedImage={tab.focused} />
-              ),
-              tabBarStyle: isStackAtRoot(route, tab.name) ? tabBarStyle : hiddenTabBarStyle,
-            })}
+            options={TAB_OPTIONS[tab.name]}
           />
         ))}
       </Tab.Navigator>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, type ColorValue, type ImageSourcePropType } from 'react-native';
 import { tabBarIconStyles as styles } from './TabBarIconStyles';
 
@@ -10,6 +10,6 @@ export interface TabBarIconProps {
 }
 
 /** The tab's picture, filled while the tab is chosen, tinted with the tab's current tint. */
-export function TabBarIcon({ focused, tintColor, normalImage, selectedImage }: TabBarIconProps) {
+export const TabBarIcon = memo(function TabBarIcon({ focused, tintColor, normalImage, selectedImage }: TabBarIconProps) {
   return <Image source={focused ? selectedImage : normalImage} style={[styles.icon, { tintColor }]} />;
-}
+});

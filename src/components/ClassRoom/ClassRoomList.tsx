@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { ImageLoad } from '../../utils/ImageLoad';
 import { getImageUrl } from '../../utils/getImageUrl';
@@ -46,8 +46,9 @@ export interface ClassRoomListProps {
 }
 
 const EMPTY: readonly never[] = [];
+const EMPTY_COURSE: CourseRow = {};
 
-function MenuCell({ index, title, icon, onPress }: { index: number; title: string; icon: React.ReactNode; onPress?: (index: number) => void }) {
+const MenuCell = memo(function MenuCell({ index, title, icon, onPress }: { index: number; title: string; icon: React.ReactNode; onPress?: (index: number) => void }) {
   return (
     <View style={styles.menuCell}>
       <Pressable style={styles.menuTouch} onPress={() => onPress?.(index)} accessibilityRole="button" accessibilityLabel={title}>
@@ -58,7 +59,7 @@ function MenuCell({ index, title, icon, onPress }: { index: number; title: strin
       </Text>
     </View>
   );
-}
+});
 
 function SectionTitle({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -71,7 +72,7 @@ function SectionTitle({ title, onPress }: { title: string; onPress: () => void }
   );
 }
 
-function QualityRow({ item, onPress }: { item: CourseRow; onPress?: (course: CourseRow) => void }) {
+const QualityRow = memo(function QualityRow({ item, onPress }: { item: CourseRow; onPress?: (course: CourseRow) => void }) {
   const sortName = firstSortName(item.sortList);
   return (
     <Pressable style={styles.goodRow} onPress={() => onPress?.(item)} accessibilityRole="button" accessibilityLabel={textOf(item.courseName)}>
@@ -102,7 +103,83 @@ function QualityRow({ item, onPress }: { item: CourseRow; onPress?: (course: Cou
       </View>
     </Pressable>
   );
+});
+
+// The home is drawn in parts, each taking only its own list: the four replies come one by one, and each
+// redraws its own part alone (the banner keeps turning undisturbed).
+const DAILY_ICON = (
+  <View style={[styles.menuGlyph, styles.dailyGlyph]}>
+    <Text style={styles.glyphText}>荐</Text>
+  </View>
+);
+const ALL_ICON = (
+  <View style={[styles.menuGlyph, styles.allGlyph]}>
+    <Text style={styles.glyphText}>全</Text>
+  </View>
+);
+
+const MenuRow = memo(function MenuRow({ sortList, onClickMenuCell }: { sortList: readonly SortItem[]; onClickMenuCell?: (index: number) => void }) {
+  const sorts = sortList.slice(0, 2);
+  return (
+    <View style={styles.menuRow}>
+      <MenuCell index={0} title="每日推荐" onPress={onClickMenuCell} icon={DAILY_ICON} />
+      {sorts.map((sort, at) => (
+        <MenuCell
+          key={`${sort?.sortId ?? at}`}
+          index={at + 1}
+          title={textOf(sort?.sortName)}
+          onPress={onClickMenuCell}
+          icon={<ImageLoad isUrl imageUrl={getImageUrl(textOf(sort?.sortIcon))} style={styles.menuIcon} />}
+        />
+      ))}
+      <MenuCell index={3} title="全部分类" onPress={onClickMenuCell} icon={ALL_ICON} />
+    </View>
+  );
+});
+
+interface CourseSectionProps {
+  courses: readonly CourseRow[];
+  onClickTitle?: (index: number) => void;
+  onClickClass?: (course: CourseRow) => void;
 }
+
+const FreeSection = memo(function FreeSection({ courses, onClickTitle, onClickClass }: CourseSectionProps) {
+  // The strips are drawn whole, so a reply longer than the page asked for must not draw every row.
+  const shown = courses.slice(0, HOME_COURSES_SHOWN);
+  return (
+    <>
+      <SectionTitle title="免费课程" onPress={() => onClickTitle?.(0)} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.freeStrip} testID="freeCourses">
+        {shown.map((course, index) => (
+          <Pressable
+            key={`${course?.courseId ?? 'course'}-${index}`}
+            style={styles.freeTile}
+            onPress={() => onClickClass?.(course)}
+            accessibilityRole="button"
+            accessibilityLabel={textOf(course?.courseName)}
+          >
+            <ImageLoad isUrl imageUrl={getImageUrl(textOf(course?.courseIcon))} suffix={FREE_ICON_SUFFIX} style={styles.freePicture} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </>
+  );
+});
+
+const QualitySection = memo(function QualitySection({ courses, onClickTitle, onClickClass }: CourseSectionProps) {
+  const shown = courses.slice(0, HOME_COURSES_SHOWN);
+  return (
+    <>
+      <SectionTitle title="精品课程" onPress={() => onClickTitle?.(1)} />
+      {shown.map((course, index) => (
+        <View key={`${course?.courseId ?? 'course'}-${index}`}>
+          {index > 0 ? <View style={styles.goodSeparator} /> : null}
+          <QualityRow item={course ?? EMPTY_COURSE} onPress={onClickClass} />
+        </View>
+      ))}
+    </>
+  );
+});
 
 /** The classroom home: banners, the category menu, a strip of free courses and the quality courses. */
 export function ClassRoomList({
@@ -116,69 +193,16 @@ export function ClassRoomList({
   onClickTitle,
   onClickClass,
 }: ClassRoomListProps) {
-  const sorts = sortList.slice(0, 2);
-  // The strips are drawn whole, so a reply longer than the page asked for must not draw every row.
-  const freeCourses = freeClassList.slice(0, HOME_COURSES_SHOWN);
-  const goodCourses = goodClassList.slice(0, HOME_COURSES_SHOWN);
   return (
     <RefreshScrollView style={styles.page} onRelease={onRefreshing} testID="classRoomHome">
       <View style={styles.banner}>
         <AdvertisementBanner advertisementList={advertisementList} style={styles.banner} onClickBanner={onClickBanner} />
       </View>
-      <View style={styles.menuRow}>
-        <MenuCell
-          index={0}
-          title="每日推荐"
-          onPress={onClickMenuCell}
-          icon={
-            <View style={[styles.menuGlyph, styles.dailyGlyph]}>
-              <Text style={styles.glyphText}>荐</Text>
-            </View>
-          }
-        />
-        {sorts.map((sort, at) => (
-          <MenuCell
-            key={`${sort?.sortId ?? at}`}
-            index={at + 1}
-            title={textOf(sort?.sortName)}
-            onPress={onClickMenuCell}
-            icon={<ImageLoad isUrl imageUrl={getImageUrl(textOf(sort?.sortIcon))} style={styles.menuIcon} />}
-          />
-        ))}
-        <MenuCell
-          index={3}
-          title="全部分类"
-          onPress={onClickMenuCell}
-          icon={
-            <View style={[styles.menuGlyph, styles.allGlyph]}>
-              <Text style={styles.glyphText}>全</Text>
-            </View>
-          }
-        />
-      </View>
+      <MenuRow sortList={sortList} onClickMenuCell={onClickMenuCell} />
       <View style={styles.divider} />
-      <SectionTitle title="免费课程" onPress={() => onClickTitle?.(0)} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.freeStrip} testID="freeCourses">
-        {freeCourses.map((course, index) => (
-          <Pressable
-            key={`${course?.courseId ?? 'course'}-${index}`}
-            style={styles.freeTile}
-            onPress={() => onClickClass?.(course)}
-            accessibilityRole="button"
-            accessibilityLabel={textOf(course?.courseName)}
-          >
-            <ImageLoad isUrl imageUrl={getImageUrl(textOf(course?.courseIcon))} suffix={FREE_ICON_SUFFIX} style={styles.freePicture} />
-          </Pressable>
-        ))}
-      </ScrollView>
+      <FreeSection courses={freeClassList} onClickTitle={onClickTitle} onClickClass={onClickClass} />
       <View style={styles.divider} />
-      <SectionTitle title="精品课程" onPress={() => onClickTitle?.(1)} />
-      {goodCourses.map((course, index) => (
-        <View key={`${course?.courseId ?? 'course'}-${index}`}>
-          {index > 0 ? <View style={styles.goodSeparator} /> : null}
-          <QualityRow item={course ?? {}} onPress={onClickClass} />
-        </View>
-      ))}
+      <QualitySection courses={goodClassList} onClickTitle={onClickTitle} onClickClass={onClickClass} />
     </RefreshScrollView>
   );
 }

@@ -45,8 +45,7 @@ export function slidesOf<T extends BannerRecord>(list: readonly T[]): readonly T
   return list.filter((row): row is T => row !== null && typeof row === 'object').slice(0, MAX_SLIDES);
 }
 
-/** The turning banner of the home screens; what a tap opens is the screen's business. */
-export function AdvertisementBanner<T extends BannerRecord>({
+function AdvertisementBannerView<T extends BannerRecord>({
   advertisementList = EMPTY,
   style,
   coveredTop = 0,
@@ -65,6 +64,12 @@ export function AdvertisementBanner<T extends BannerRecord>({
     </View>
   );
 }
+
+/**
+ * The turning banner of the home screens; what a tap opens is the screen's business. A home that redraws for
+ * its other lists leaves the banner alone while its list and handler stay the same.
+ */
+export const AdvertisementBanner = memo(AdvertisementBannerView) as typeof AdvertisementBannerView;
 
 interface CarouselProps<T extends BannerRecord> {
   list: readonly T[];

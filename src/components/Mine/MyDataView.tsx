@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { Image, ImageBackground, ScrollView, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { BottomSpacer } from '../Common/BottomSpacer';
 import { MineListCell } from '../Common/MineListCell';
@@ -52,6 +52,8 @@ export interface MyDataBaby {
 export interface MyDataViewProps {
   userInfo: MyDataUser;
   babyList: readonly MyDataBaby[];
+  /** False while the page is out of sight; its reading line then stands still. */
+  isFocused?: boolean;
   onItemPress(index: MyDataEntryIndex): void;
   onClickChildInfo(): void;
 }
@@ -59,12 +61,12 @@ export interface MyDataViewProps {
 /** Shown while the family has no child profile yet. */
 const STAND_BY_CHILD: MyDataBaby = { icon: '', name: '小可爱', todayBookCount: 0, totalBookCount: 0 };
 
-const PICTURE_BUTTONS: Array<{ index: MyDataEntryIndex; title: string; icon: ImageSourcePropType }> = [
-  { index: MyDataEntry.Courses, title: '我的课程', icon: require('./images/mine_course.png') },
-  { index: MyDataEntry.Posts, title: '我的帖子', icon: require('./images/mine_post.png') },
-  { index: MyDataEntry.Collection, title: '收藏', icon: require('./images/mine_collection.png') },
-  { index: MyDataEntry.Footprint, title: '足迹', icon: require('./images/mine_footprint.png') },
-];
+const PICTURE_BUTTONS = [
+  { index: MyDataEntry.Courses, title: '我的课程', icon: require('./images/mine_course.png') as ImageSourcePropType },
+  { index: MyDataEntry.Posts, title: '我的帖子', icon: require('./images/mine_post.png') as ImageSourcePropType },
+  { index: MyDataEntry.Collection, title: '收藏', icon: require('./images/mine_collection.png') as ImageSourcePropType },
+  { index: MyDataEntry.Footprint, title: '足迹', icon: require('./images/mine_footprint.png') as ImageSourcePropType },
+].map((button) => ({ ...button, style: [styles.pictureButton, pictureButtonTouch(button.title)] }));
 
 const ROW_ICONS = {
   member: require('./images/row_member.png'),
@@ -87,50 +89,69 @@ function RoundPicture({ path, style }: { path: unknown; style: object }) {
   );
 }
 
-/** The 我的 home: the user, the child card, the picture buttons and the account rows. */
-export function MyDataView({ userInfo, babyList, onItemPress, onClickChildInfo }: MyDataViewProps) {
-  const baby = babyList[0] ?? STAND_BY_CHILD;
-  const marqueeTexts = [`今日阅读${countOf(baby.todayBookCount)}本绘本`, `累计阅读${countOf(baby.totalBookCount)}本绘本`];
+interface UserBlockProps {
+  userIcon: unknown;
+  nickName: unknown;
+  loginName: unknown;
+  onItemPress(index: MyDataEntryIndex): void;
+}
 
+// The page is drawn in parts that each take only what they show, so a reload that brings the same user or
+// child back redraws nothing, and a changed child redraws only the card.
+const UserBlock = memo(function UserBlock({ userIcon, nickName, loginName, onItemPress }: UserBlockProps) {
   return (
-    <ScrollView style={styles.page} bounces={false}>
-      <ImageBackground source={HEADER_PICTURE} style={styles.header}>
+    <ImageBackground source={HEADER_PICTURE} style={styles.header}>
+      <TouchableOpacity
+        style={styles.userRow}
+        onPress={() => onItemPress(MyDataEntry.User)}
+        accessibilityRole="button"
+        accessibilityLabel="个人资料"
+      >
+        <RoundPicture path={userIcon} style={styles.avatar} />
+        <View style={styles.userTexts}>
+          <Text style={styles.nickName} numberOfLines={1}>
+            {textOf(nickName)}
+          </Text>
+          <Text style={styles.loginName} numberOfLines={1}>
+            {textOf(loginName)}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    </ImageBackground>
+  );
+});
+
+const PictureButtons = memo(function PictureButtons({ onItemPress }: { onItemPress(index: MyDataEntryIndex): void }) {
+  return (
+    <View style={styles.buttonBlock}>
+      {PICTURE_BUTTONS.map((button) => (
         <TouchableOpacity
-          style={styles.userRow}
-          onPress={() => onItemPress(MyDataEntry.User)}
+          key={button.index}
+          style={button.style}
+          onPress={() => onItemPress(button.index)}
           accessibilityRole="button"
-          accessibilityLabel="个人资料"
         >
-          <RoundPicture path={userInfo.userIcon} style={styles.avatar} />
-          <View style={styles.userTexts}>
-            <Text style={styles.nickName} numberOfLines={1}>
-              {textOf(userInfo.nickName)}
-            </Text>
-            <Text style={styles.loginName} numberOfLines={1}>
-              {textOf(userInfo.loginName)}
-            </Text>
-          </View>
+          <Image source={button.icon} style={styles.pictureButtonIcon} />
+          <Text style={styles.pictureButtonTitle}>{button.title}</Text>
         </TouchableOpacity>
-      </ImageBackground>
+      ))}
+    </View>
+  );
+});
 
-      <View style={styles.buttonBlock}>
-        {PICTURE_BUTTONS.map((button) => (
-          <TouchableOpacity
-            key={button.index}
-            style={[styles.pictureButton, pictureButtonTouch(button.title)]}
-            onPress={() => onItemPress(button.index)}
-            accessibilityRole="button"
-          >
-            <Image source={button.icon} style={styles.pictureButtonIcon} />
-            <Text style={styles.pictureButtonTitle}>{button.title}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+interface AccountRowsProps {
+  memberLine: string;
+  institutionLine: string;
+  onItemPress(index: MyDataEntryIndex): void;
+}
 
+const AccountRows = memo(function AccountRows({ memberLine, institutionLine, onItemPress }: AccountRowsProps) {
+  return (
+    <>
       <View style={styles.separator} />
       <MineListCell
         title="会员卡"
-        subTitle={memberText(userInfo)}
+        subTitle={memberLine}
         subTitleStyle={styles.memberText}
         showLeftIcon
         leftIcon={ROW_ICONS.member}
@@ -147,7 +168,7 @@ export function MyDataView({ userInfo, babyList, onItemPress, onClickChildInfo }
       <View style={styles.separator} />
       <MineListCell
         title="所属机构"
-        subTitle={institutionText(userInfo.institutionName)}
+        subTitle={institutionLine}
         subTitleStyle={styles.institutionText}
         showLeftIcon
         leftIcon={ROW_ICONS.institution}
@@ -161,19 +182,57 @@ export function MyDataView({ userInfo, babyList, onItemPress, onClickChildInfo }
         onPress={() => onItemPress(MyDataEntry.Service)}
       />
       <BottomSpacer />
+    </>
+  );
+});
 
-      <ImageBackground source={CARD_PICTURE} style={styles.card} resizeMode="stretch">
-        <TouchableOpacity style={styles.cardInner} onPress={onClickChildInfo} accessibilityRole="button" accessibilityLabel="孩子资料">
-          <RoundPicture path={baby.icon} style={styles.babyAvatar} />
-          <View style={styles.babyTexts}>
-            <Text style={styles.babyName} numberOfLines={1}>
-              {textOf(baby.name)}
-            </Text>
-            <ReadingMarquee texts={marqueeTexts} />
-          </View>
-          <Image source={ARROW} style={styles.cardArrow} />
-        </TouchableOpacity>
-      </ImageBackground>
+interface ChildCardProps {
+  icon: unknown;
+  name: unknown;
+  todayCount: number;
+  totalCount: number;
+  isFocused: boolean;
+  onClickChildInfo(): void;
+}
+
+const ChildCard = memo(function ChildCard({ icon, name, todayCount, totalCount, isFocused, onClickChildInfo }: ChildCardProps) {
+  const marqueeTexts = useMemo(() => [`今日阅读${todayCount}本绘本`, `累计阅读${totalCount}本绘本`], [todayCount, totalCount]);
+  return (
+    <ImageBackground source={CARD_PICTURE} style={styles.card} resizeMode="stretch">
+      <TouchableOpacity style={styles.cardInner} onPress={onClickChildInfo} accessibilityRole="button" accessibilityLabel="孩子资料">
+        <RoundPicture path={icon} style={styles.babyAvatar} />
+        <View style={styles.babyTexts}>
+          <Text style={styles.babyName} numberOfLines={1}>
+            {textOf(name)}
+          </Text>
+          <ReadingMarquee texts={marqueeTexts} isRunning={isFocused} />
+        </View>
+        <Image source={ARROW} style={styles.cardArrow} />
+      </TouchableOpacity>
+    </ImageBackground>
+  );
+});
+
+/** The 我的 home: the user, the child card, the picture buttons and the account rows. */
+export function MyDataView({ userInfo, babyList, isFocused = true, onItemPress, onClickChildInfo }: MyDataViewProps) {
+  const baby = babyList[0] ?? STAND_BY_CHILD;
+  return (
+    <ScrollView style={styles.page} bounces={false}>
+      <UserBlock userIcon={userInfo.userIcon} nickName={userInfo.nickName} loginName={userInfo.loginName} onItemPress={onItemPress} />
+      <PictureButtons onItemPress={onItemPress} />
+      <AccountRows
+        memberLine={memberText(userInfo)}
+        institutionLine={institutionText(userInfo.institutionName)}
+        onItemPress={onItemPress}
+      />
+      <ChildCard
+        icon={baby.icon}
+        name={baby.name}
+        todayCount={countOf(baby.todayBookCount)}
+        totalCount={countOf(baby.totalBookCount)}
+        isFocused={isFocused}
+        onClickChildInfo={onClickChildInfo}
+      />
     </ScrollView>
   );
 }

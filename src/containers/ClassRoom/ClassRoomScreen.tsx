@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { ClassRoomList, type BannerItem, type SortItem } from '../../components/ClassRoom';
 import type { CourseRow } from '../../components/ClassRoomList';
@@ -63,36 +63,49 @@ export default function ClassRoomScreen({ navigation }: AppScreenProps<'ClassRoo
     });
   }, [navigation]);
 
-  const openCourse = (course: { courseId?: unknown } | undefined) => {
-    if (typeof course?.courseId === 'number') navigation.navigate('ClassRoomDetailScreen', { courseId: course.courseId });
-  };
+  // Stable, so a reply redraws only the part of the home it fills.
+  const openCourse = useCallback(
+    (course: { courseId?: unknown } | undefined) => {
+      if (typeof course?.courseId === 'number') navigation.navigate('ClassRoomDetailScreen', { courseId: course.courseId });
+    },
+    [navigation],
+  );
 
-  const onClickBanner = (banner: BannerItem) => {
-    if (banner?.contentType === AdvertisementContentType.Course && typeof banner.contentId === 'number') {
-      navigation.navigate('ClassRoomDetailScreen', { courseId: banner.contentId });
-    }
-  };
+  const onClickBanner = useCallback(
+    (banner: BannerItem) => {
+      if (banner?.contentType === AdvertisementContentType.Course && typeof banner.contentId === 'number') {
+        navigation.navigate('ClassRoomDetailScreen', { courseId: banner.contentId });
+      }
+    },
+    [navigation],
+  );
 
-  const onClickMenuCell = (index: number) => {
-    if (index === 0) {
-      navigation.navigate('ClassListScreen', { title: '每日推荐', type: CourseListType.DailyPicks, sortId: 0 });
-    } else if (index === 1 || index === 2) {
-      const sort = sortList[index - 1];
-      if (!sort) return;
-      navigation.navigate('ClassListScreen', {
-        title: textOf(sort.sortName),
-        type: CourseListType.BySort,
-        sortId: typeof sort.sortId === 'number' ? sort.sortId : 0,
-      });
-    } else if (index === 3) {
-      navigation.navigate('AllClassifyScreen');
-    }
-  };
+  const onClickMenuCell = useCallback(
+    (index: number) => {
+      if (index === 0) {
+        navigation.navigate('ClassListScreen', { title: '每日推荐', type: CourseListType.DailyPicks, sortId: 0 });
+      } else if (index === 1 || index === 2) {
+        const sort = sortList[index - 1];
+        if (!sort) return;
+        navigation.navigate('ClassListScreen', {
+          title: textOf(sort.sortName),
+          type: CourseListType.BySort,
+          sortId: typeof sort.sortId === 'number' ? sort.sortId : 0,
+        });
+      } else if (index === 3) {
+        navigation.navigate('AllClassifyScreen');
+      }
+    },
+    [navigation, sortList],
+  );
 
-  const onClickTitle = (index: number) => {
-    if (index === 0) navigation.navigate('ClassListScreen', { title: '免费课程', type: CourseListType.Free, sortId: 0 });
-    else navigation.navigate('ClassListScreen', { title: '精品课程', type: CourseListType.Quality, sortId: 0 });
-  };
+  const onClickTitle = useCallback(
+    (index: number) => {
+      if (index === 0) navigation.navigate('ClassListScreen', { title: '免费课程', type: CourseListType.Free, sortId: 0 });
+      else navigation.navigate('ClassListScreen', { title: '精品课程', type: CourseListType.Quality, sortId: 0 });
+    },
+    [navigation],
+  );
 
   return (
     <ClassRoomList

@@ -73,6 +73,27 @@ describe('MyDataScreen', () => {
     }
   });
 
+  it('shows the reading of today again on coming back, and moves on from there', async () => {
+    jest.useFakeTimers({ now: TEST_NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const { ref } = await renderMine({ replies: { GET_USER_INFO: USER, GET_BABY_LIST: BABIES } });
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByText('累计阅读31本绘本')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByText('足迹'));
+      act(() => jest.advanceTimersByTime(1000));
+      act(() => ref.goBack());
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(screen.getByText('今日阅读2本绘本')).toBeOnTheScreen();
+      expect(screen.queryByText('累计阅读31本绘本')).toBeNull();
+
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(screen.getByText('累计阅读31本绘本')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['only the zev, 12.2 days left', { zevCardEndTime: TEST_NOW + 12.2 * DAY }, '剩余13天'],
     ['the zev 300 days and the 璨星卡 10', { zevCardEndTime: TEST_NOW + 300 * DAY, pelorinCardEndTime: TEST_NOW + 10 * DAY }, '剩余10天'],

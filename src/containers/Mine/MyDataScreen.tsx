@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
 import { HeaderPlaceholder } from '../../components/Common/HeaderPlaceholder';
@@ -59,22 +60,10 @@ export default function MyDataScreen({ navigation }: AppScreenProps<'MyDataScree
     };
   }, [navigation, reload]);
 
-  const onItemPress = (index: MyDataEntryIndex) => {
-    if (index === MyDataEntry.Member) {
-      navigation.navigate('MyMemberScreen', { paySuccessCallback: () => {} });
-      return;
-    }
-    const route = ENTRY_ROUTES[index];
-    if (route) (navigation.navigate as (name: SharedRouteName) => void)(route);
-  };
-
-  const onClickChildInfo = () => {
-    const first = babyList[0];
-    navigation.navigate('ChildInfoScreen', { babyInfo: first ?? null });
-  };
-
-  return (
-    <View style={mineScreenStyles.page}>
+  const isFocused = useIsFocused();
+  // The bar stays as it is while the page redraws for a reload or for coming back.
+  const header = useMemo(
+    () => (
       <Navigation
         headerTitle="我的"
         headerLeft={<HeaderPlaceholder />}
@@ -86,7 +75,38 @@ export default function MyDataScreen({ navigation }: AppScreenProps<'MyDataScree
           />
         }
       />
-      <MyDataView userInfo={userInfo} babyList={babyList} onItemPress={onItemPress} onClickChildInfo={onClickChildInfo} />
+    ),
+    [navigation],
+  );
+
+  // Stable, so the parts of the page that a reload leaves alike are not drawn again.
+  const onItemPress = useCallback(
+    (index: MyDataEntryIndex) => {
+      if (index === MyDataEntry.Member) {
+        navigation.navigate('MyMemberScreen', { paySuccessCallback: () => {} });
+        return;
+      }
+      const route = ENTRY_ROUTES[index];
+      if (route) (navigation.navigate as (name: SharedRouteName) => void)(route);
+    },
+    [navigation],
+  );
+
+  const onClickChildInfo = useCallback(() => {
+    const first = babyList[0];
+    navigation.navigate('ChildInfoScreen', { babyInfo: first ?? null });
+  }, [navigation, babyList]);
+
+  return (
+    <View style={mineScreenStyles.page}>
+      {header}
+      <MyDataView
+        userInfo={userInfo}
+        babyList={babyList}
+        isFocused={isFocused}
+        onItemPress={onItemPress}
+        onClickChildInfo={onClickChildInfo}
+      />
     </View>
   );
 }
