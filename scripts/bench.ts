@@ -172,10 +172,16 @@ module.exports = config;
 const PAGE_PROBE = `(() => {
   if (window !== window.top) return;
   const probe = (window.__bench = { at: null, wait: null, gaps: null });
+  // On screen and on top: a screen left below another (a tab left, a card covered) is still laid out on
+  // the web, so what it shows counts only where a touch at the text's middle would reach the text.
   const isVisible = (el) => {
     if (!el) return false;
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && getComputedStyle(el).visibility !== 'hidden';
+    if (!(box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && getComputedStyle(el).visibility !== 'hidden')) return false;
+    const x = Math.min(Math.max((box.left + box.right) / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max((box.top + box.bottom) / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (el.contains(hit) || hit.contains(el));
   };
   // A text is shown when an element whose own text holds it is on screen.
   probe.isShown = (text) => {
