@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ImageLoadStyles as styles, LOADING_PANEL_COLOR, SPINNER_DEFAULTS } from './ImageLoadStyles';
+import { Picture } from './Picture';
 import { Spinner } from './Spinner';
 
 const EMPTY_IMAGE = require('../../components/image/empty_image.png') as ImageSourcePropType;
@@ -46,33 +47,6 @@ function sourceKey(source: ImageSourcePropType | undefined): string {
   if (source === undefined || source === null) return '';
   return typeof source === 'number' ? `asset:${source}` : JSON.stringify(source);
 }
-
-interface PictureProps {
-  /** The address to load, or undefined to show `source`. */
-  uri?: string;
-  source: ImageSourcePropType;
-  imageStyle: StyleProp<ImageStyle>;
-  resizeMode?: ImageResizeMode;
-  borderRadius?: number;
-  onLoad: () => void;
-  onError: () => void;
-}
-
-// The picture keeps what it was drawn with when its load ends: only the panel over it goes.
-const Picture = memo(function Picture({ uri, source, imageStyle, resizeMode, borderRadius, onLoad, onError }: PictureProps) {
-  const addressed = useMemo(() => (uri === undefined ? undefined : { uri }), [uri]);
-  return (
-    <Image
-      testID="imageLoad.picture"
-      source={addressed ?? source}
-      style={[styles.picture, imageStyle]}
-      resizeMode={resizeMode}
-      borderRadius={borderRadius}
-      onLoad={onLoad}
-      onError={onError}
-    />
-  );
-});
 
 interface LoadingPanelProps {
   backgroundColor?: ColorValue;
