@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
-  Image,
   View,
   type ActivityIndicatorProps,
   type ColorValue,
@@ -11,8 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ImageLoadStyles as styles, LOADING_PANEL_COLOR, SPINNER_DEFAULTS } from './ImageLoadStyles';
-import { Picture } from './Picture';
+import { StillPicture } from './StillPicture';
 import { Spinner } from './Spinner';
+
+export { StillPicture } from './StillPicture';
 
 const EMPTY_IMAGE = require('../../components/image/empty_image.png') as ImageSourcePropType;
 const NO_STYLE: StyleProp<ImageStyle> = {};
@@ -48,6 +49,34 @@ function sourceKey(source: ImageSourcePropType | undefined): string {
   return typeof source === 'number' ? `asset:${source}` : JSON.stringify(source);
 }
 
+interface PictureProps {
+  /** The address to load, or undefined to show `source`. */
+  uri?: string;
+  source: ImageSourcePropType;
+  imageStyle: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  borderRadius?: number;
+  onLoad: () => void;
+  onError: () => void;
+}
+
+// The picture keeps what it was drawn with when its load ends: only the panel over it goes.
+const Picture = memo(function Picture({ uri, source, imageStyle, resizeMode, borderRadius, onLoad, onError }: PictureProps) {
+  const addressed = useMemo(() => (uri === undefined ? undefined : { uri }), [uri]);
+  const style = useMemo(() => [styles.picture, imageStyle], [imageStyle]);
+  return (
+    <StillPicture
+      testID="imageLoad.picture"
+      source={addressed ?? source}
+      style={style}
+      resizeMode={resizeMode}
+      borderRadius={borderRadius}
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+});
+
 interface LoadingPanelProps {
   backgroundColor?: ColorValue;
   borderRadius?: number;
@@ -72,7 +101,7 @@ const LoadingPanel = memo(function LoadingPanel({
       testID="imageLoad.panel"
       style={[styles.panel, { backgroundColor: backgroundColor ?? LOADING_PANEL_COLOR }, borderRadius !== undefined && { borderRadius }]}
     >
-      <Image testID="imageLoad.placeholder" source={placeholderSource} style={placeholderStyle} />
+      <StillPicture testID="imageLoad.placeholder" source={placeholderSource} style={placeholderStyle} />
       {isSpinning && <Spinner size={spinnerSize} color={spinnerColor} />}
     </View>
   );
@@ -126,7 +155,7 @@ export const ImageLoad = memo(function ImageLoad({
 
   if (isUrl && url === '') {
     return (
-      <Image testID="imageLoad.placeholder" source={placeholderSource} style={style ?? defaultPlaceholderStyle} />
+      <StillPicture testID="imageLoad.placeholder" source={placeholderSource} style={style ?? defaultPlaceholderStyle} />
     );
   }
 
