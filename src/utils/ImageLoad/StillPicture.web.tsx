@@ -36,7 +36,9 @@ function addressOf(source: ImageSourcePropType): { uri: string; size?: ImageStyl
 export const StillPicture = memo(function StillPicture(props: StillPictureProps) {
   const { source, style, resizeMode, borderRadius, testID, onLoad, onError } = props;
   const address = addressOf(source);
-  const { resizeMode: styleMode, tintColor, ...box } = StyleSheet.flatten<ImageStyle>(style) ?? {};
+  // The platform's picture draws no shadow of its box, so neither does the element.
+  const { resizeMode: styleMode, tintColor, shadowColor, shadowOffset, shadowOpacity, shadowRadius, ...box } =
+    StyleSheet.flatten<ImageStyle>(style) ?? {};
   const fit = FIT[resizeMode ?? styleMode ?? 'cover'];
   if (address === null || fit === undefined || tintColor !== undefined) return <Image {...props} />;
   return createElement('img', {
