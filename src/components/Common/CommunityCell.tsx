@@ -1,10 +1,10 @@
 import React, { memo, type ReactNode } from 'react';
-import { Image, Pressable, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { getImageUrl } from '../../utils/getImageUrl';
-import { ImageLoad } from '../../utils/ImageLoad';
+import { ImageLoad, StillPicture } from '../../utils/ImageLoad';
 import { textOf } from '../../utils/replyReaders';
 import { timeDifferential } from '../../utils/TimeUtils';
-import { actionTouch, CommunityCellStyles as styles, favoriteTouch } from './CommunityCellStyles';
+import { cellTouchStyles, CommunityCellStyles as styles } from './CommunityCellStyles';
 import { PostAvatar } from './PostAvatar';
 
 const DEFAULT_AVATAR = require('../image/default_avatar.png') as ImageSourcePropType;
@@ -59,8 +59,8 @@ export function postTimeLine(addTime: unknown, babyAge: unknown): string {
 
 function ActionButton({ icon, label, isRoomBelow, onPress }: { icon: ImageSourcePropType; label: string; isRoomBelow: boolean; onPress?: () => void }) {
   return (
-    <TouchableOpacity style={[styles.action, actionTouch(isRoomBelow)]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <Image source={icon} style={styles.actionIcon} />
+    <TouchableOpacity style={[styles.action, isRoomBelow ? cellTouchStyles.actionRoomBelow : cellTouchStyles.actionNoRoomBelow]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <StillPicture source={icon} style={styles.actionIcon} />
       <Text style={styles.actionText}>{label}</Text>
     </TouchableOpacity>
   );
@@ -100,7 +100,7 @@ export const CommunityCell = memo(function CommunityCell(props: CommunityCellPro
     <Card isPressable={!disabled} onPress={onPress}>
       <View style={styles.topRow}>
         {userIcon === '' ? (
-          <Image testID="communityCell.defaultAvatar" source={DEFAULT_AVATAR} style={styles.avatar} />
+          <StillPicture testID="communityCell.defaultAvatar" source={DEFAULT_AVATAR} style={styles.avatar} />
         ) : (
           <PostAvatar userIcon={userIcon} style={styles.avatar} />
         )}
@@ -111,7 +111,7 @@ export const CommunityCell = memo(function CommunityCell(props: CommunityCellPro
           <Text style={styles.timeLine}>{postTimeLine(props.addTime, props.babyAge)}</Text>
         </View>
         <View style={styles.gap} />
-        <TouchableOpacity style={favoriteTouch(favoriteText)} onPress={onClickFavorite} accessibilityRole="button" accessibilityLabel={favoriteText}>
+        <TouchableOpacity style={isFavorite ? cellTouchStyles.favoriteRemove : cellTouchStyles.favoriteAdd} onPress={onClickFavorite} accessibilityRole="button" accessibilityLabel={favoriteText}>
           <View style={[styles.favorite, isFavorite && styles.favoriteDone]}>
             <Text style={[styles.favoriteText, isFavorite && styles.favoriteTextDone]}>{favoriteText}</Text>
           </View>

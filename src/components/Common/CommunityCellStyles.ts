@@ -64,3 +64,11 @@ export const CommunityCellStyles = StyleSheet.create({
   actionIcon: { width: 12, height: 12 },
   actionText: { marginLeft: 4, fontSize: typefaceSize(11), color: CELL_GREY },
 });
+
+/** The action and favourite areas a card can take, worked out once rather than at every drawing of every card. */
+export const cellTouchStyles = StyleSheet.create({
+  actionRoomBelow: actionTouch(true),
+  actionNoRoomBelow: actionTouch(false),
+  favoriteAdd: favoriteTouch('收藏'),
+  favoriteRemove: favoriteTouch('取消收藏'),
+});

@@ -71,6 +71,11 @@ const FeedRow = memo(function FeedRow({ post, index, handlers }: { post: FeedPos
 
 /** A phone screen shows about four cards: the first drawing makes one more, the batches the rest. */
 const FEED_INITIAL_ROWS = 5;
+/**
+ * A card with its pictures is a tall tree: two at a time keeps each batch between two scrolling frames, where
+ * the list's usual four would fill one frame and the next.
+ */
+const FEED_BATCH_ROWS = 2;
 
 /** The feed: post cards on the paged list, with the pictures' zoom viewer and the quick comment sheet. */
 export function CommunityList({
@@ -86,6 +91,10 @@ export function CommunityList({
   const [viewer, setViewer] = useState<{ images: ViewerImage[]; index: number } | null>(null);
   const [isCommenting, setCommenting] = useState(false);
   const [commentIndex, setCommentIndex] = useState(0);
+  // The viewer and the comment sheet are drawn from their first opening on, not with the feed's first cards;
+  // once drawn they stay, so the sheet keeps what was typed.
+  const [hasViewed, setHasViewed] = useState(false);
+  const [hasCommented, setHasCommented] = useState(false);
 
   // The back key closes what lies over the list first.
   const isOverlaid = viewer !== null || isCommenting;
@@ -117,11 +126,14 @@ export function CommunityList({
     },
     onClickComment: (index) => {
       setCommentIndex(index);
+      setHasCommented(true);
       setCommenting(true);
     },
     onClickImage: (at, index) => {
       const post = rows.current[index];
-      if (post) setViewer({ images: viewerImagesOf(post), index: at });
+      if (!post) return;
+      setHasViewed(true);
+      setViewer({ images: viewerImagesOf(post), index: at });
     },
   }));
   const renderPost = useCallback((post: FeedPost, index: number) => <FeedRow post={post} index={index} handlers={handlers} />, [handlers]);
@@ -132,24 +144,29 @@ export function CommunityList({
         testID="feedList"
         data={dataSource}
         initialRows={FEED_INITIAL_ROWS}
+        batchRows={FEED_BATCH_ROWS}
         ItemSeparatorComponent={Separator}
         onRefresh={onRefreshing}
         onLoadMore={onAddData}
         renderItem={renderPost}
       />
-      <Modal visible={viewer !== null} transparent onRequestClose={() => setViewer(null)}>
-        <View testID="feedImageViewer" style={styles.viewer}>
-          {viewer && <ImageViewer images={viewer.images} imageIndex={viewer.index} onClick={() => setViewer(null)} />}
-        </View>
-      </Modal>
-      <InputModal
-        isVisible={isCommenting}
-        onHidePress={() => setCommenting(false)}
-        onSendComment={(text) => {
-          setCommenting(false);
-          onSendComment(text, commentIndex);
-        }}
-      />
+      {hasViewed && (
+        <Modal visible={viewer !== null} transparent onRequestClose={() => setViewer(null)}>
+          <View testID="feedImageViewer" style={styles.viewer}>
+            {viewer && <ImageViewer images={viewer.images} imageIndex={viewer.index} onClick={() => setViewer(null)} />}
+          </View>
+        </Modal>
+      )}
+      {hasCommented && (
+        <InputModal
+          isVisible={isCommenting}
+          onHidePress={() => setCommenting(false)}
+          onSendComment={(text) => {
+            setCommenting(false);
+            onSendComment(text, commentIndex);
+          }}
+        />
+      )}
     </View>
   );
 }

@@ -54,6 +54,8 @@ export interface RefreshListProps<T> {
   numColumns?: number;
   /** Rows drawn before the first batch: about one screen of them. */
   initialRows?: number;
+  /** Rows drawn per batch after the first drawing; fewer for tall rows, so each batch fits between two frames. */
+  batchRows?: number;
   /**
    * The distance from one row's top to the next one's, separator included, for rows of one fixed height: the
    * list then places rows without measuring them. Only for lists without columns or a header.
@@ -98,6 +100,7 @@ export function RefreshList<T>({
   ListHeaderComponent,
   numColumns,
   initialRows = LIST_INITIAL_ROWS,
+  batchRows = LIST_BATCH_ROWS,
   rowPitch,
   prompts,
   promptStyle,
@@ -228,7 +231,7 @@ export function RefreshList<T>({
       onEndReached={handleEndReached}
       onEndReachedThreshold={0.1}
       initialNumToRender={initialRows}
-      maxToRenderPerBatch={LIST_BATCH_ROWS}
+      maxToRenderPerBatch={batchRows}
       updateCellsBatchingPeriod={LIST_BATCH_MS}
       windowSize={LIST_WINDOW_SIZE}
       refreshControl={

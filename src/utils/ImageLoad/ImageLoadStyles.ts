@@ -1,4 +1,4 @@
-import { StyleSheet, type ActivityIndicatorProps, type ColorValue, type ViewStyle } from 'react-native';
+import { StyleSheet, type ActivityIndicatorProps, type ColorValue, type ImageStyle, type ViewStyle } from 'react-native';
 
 export const LOADING_PANEL_COLOR = '#e9eef1';
 export const SPINNER_DEFAULTS = { size: 'small', color: 'gray' } as const;
@@ -46,4 +46,9 @@ export const ringStyles = StyleSheet.create({
   ring: { position: 'absolute', top: '50%', left: '50%', borderColor: RING_TRACK_COLOR, ...turning },
   small: ringPlacement(RING_SIZES.small),
   large: ringPlacement(RING_SIZES.large),
+});
+
+// An addressed picture drawn as one image element in the web build: laid out as the platform picture's box is.
+export const webPictureStyles = StyleSheet.create({
+  picture: { position: 'relative', zIndex: 0, flexShrink: 0, minWidth: 0, minHeight: 0, overflow: 'hidden', objectPosition: 'center' } as ImageStyle,
 });

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
-  Image,
   View,
   type ActivityIndicatorProps,
   type ColorValue,
@@ -11,7 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ImageLoadStyles as styles, LOADING_PANEL_COLOR, SPINNER_DEFAULTS } from './ImageLoadStyles';
+import { StillPicture } from './StillPicture';
 import { Spinner } from './Spinner';
+
+export { StillPicture } from './StillPicture';
 
 const EMPTY_IMAGE = require('../../components/image/empty_image.png') as ImageSourcePropType;
 const NO_STYLE: StyleProp<ImageStyle> = {};
@@ -61,11 +63,12 @@ interface PictureProps {
 // The picture keeps what it was drawn with when its load ends: only the panel over it goes.
 const Picture = memo(function Picture({ uri, source, imageStyle, resizeMode, borderRadius, onLoad, onError }: PictureProps) {
   const addressed = useMemo(() => (uri === undefined ? undefined : { uri }), [uri]);
+  const style = useMemo(() => [styles.picture, imageStyle], [imageStyle]);
   return (
-    <Image
+    <StillPicture
       testID="imageLoad.picture"
       source={addressed ?? source}
-      style={[styles.picture, imageStyle]}
+      style={style}
       resizeMode={resizeMode}
       borderRadius={borderRadius}
       onLoad={onLoad}
@@ -98,7 +101,7 @@ const LoadingPanel = memo(function LoadingPanel({
       testID="imageLoad.panel"
       style={[styles.panel, { backgroundColor: backgroundColor ?? LOADING_PANEL_COLOR }, borderRadius !== undefined && { borderRadius }]}
     >
-      <Image testID="imageLoad.placeholder" source={placeholderSource} style={placeholderStyle} />
+      <StillPicture testID="imageLoad.placeholder" source={placeholderSource} style={placeholderStyle} />
       {isSpinning && <Spinner size={spinnerSize} color={spinnerColor} />}
     </View>
   );
@@ -152,7 +155,7 @@ export const ImageLoad = memo(function ImageLoad({
 
   if (isUrl && url === '') {
     return (
-      <Image testID="imageLoad.placeholder" source={placeholderSource} style={style ?? defaultPlaceholderStyle} />
+      <StillPicture testID="imageLoad.placeholder" source={placeholderSource} style={style ?? defaultPlaceholderStyle} />
     );
   }
 
