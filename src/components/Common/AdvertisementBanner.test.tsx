@@ -105,6 +105,19 @@ describe('AdvertisementBanner', () => {
     expect(activeDot()).toBe(0);
   });
 
+  it('holds its slide while out of sight and turns a full turn after it is in sight again', () => {
+    const { rerender } = render(<AdvertisementBanner advertisementList={banners} />);
+    turn();
+    rerender(<AdvertisementBanner advertisementList={banners} isRunning={false} />);
+    act(() => jest.advanceTimersByTime(5 * BANNER_TURN_MS));
+    expect(activeDot()).toBe(1);
+    rerender(<AdvertisementBanner advertisementList={banners} isRunning />);
+    act(() => jest.advanceTimersByTime(BANNER_TURN_MS - 100));
+    expect(activeDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(100));
+    expect(activeDot()).toBe(2);
+  });
+
   describe('turning', () => {
     const many = Array.from({ length: 20 }, (_, i) => ({ advertisementId: i, icon: `/banner/${i}.png` }));
     const onClickBanner = () => undefined;

@@ -34,6 +34,11 @@ export interface AdvertisementBannerProps<T extends BannerRecord> {
    * (or to nothing between them), never to the slide under them.
    */
   coveredTop?: number;
+  /**
+   * False while the screen is out of sight: the banner holds its slide instead of turning (and scrolling)
+   * unseen, and turns on a full turn after it is in sight again.
+   */
+  isRunning?: boolean;
   onClickBanner?: (item: T) => void;
 }
 
@@ -49,6 +54,7 @@ function AdvertisementBannerView<T extends BannerRecord>({
   advertisementList = EMPTY,
   style,
   coveredTop = 0,
+  isRunning = true,
   onClickBanner,
 }: AdvertisementBannerProps<T>) {
   // A new list object starts a new carousel at its first slide; the same list object keeps the one shown.
@@ -60,7 +66,14 @@ function AdvertisementBannerView<T extends BannerRecord>({
   if (list.length === 0) return null;
   return (
     <View style={[styles.block, style]}>
-      <Carousel key={generation.count} list={list} style={style} coveredTop={coveredTop} onClickBanner={onClickBanner} />
+      <Carousel
+        key={generation.count}
+        list={list}
+        style={style}
+        coveredTop={coveredTop}
+        isRunning={isRunning}
+        onClickBanner={onClickBanner}
+      />
     </View>
   );
 }
@@ -75,6 +88,7 @@ interface CarouselProps<T extends BannerRecord> {
   list: readonly T[];
   style?: StyleProp<ViewStyle>;
   coveredTop: number;
+  isRunning: boolean;
   onClickBanner?: (item: T) => void;
 }
 
@@ -138,7 +152,7 @@ interface Shown {
 /**
  * The slides are drawn once: a turn scrolls them and redraws the two dots that change, nothing else.
  */
-function Carousel<T extends BannerRecord>({ list, style, coveredTop, onClickBanner }: CarouselProps<T>) {
+function Carousel<T extends BannerRecord>({ list, style, coveredTop, isRunning, onClickBanner }: CarouselProps<T>) {
   const [shown, setShown] = useState<Shown>({ index: 0, turns: 0 });
   const scroller = useRef<ScrollView>(null);
   const shownIndex = useRef(0);
@@ -149,14 +163,14 @@ function Carousel<T extends BannerRecord>({ list, style, coveredTop, onClickBann
   const count = list.length;
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !isRunning) return undefined;
     const timer = setTimeout(() => {
       const next = (shown.index + 1) % count;
       setShown({ index: next, turns: shown.turns + 1 });
       scroller.current?.scrollTo({ x: next * width, animated: next !== 0 });
     }, BANNER_TURN_MS);
     return () => clearTimeout(timer);
-  }, [shown, count, width]);
+  }, [shown, count, width, isRunning]);
 
   const slideAt = useCallback((x: number) => Math.min(Math.max(Math.round(x / width), 0), count - 1), [width, count]);
   const onSwiped = useCallback(

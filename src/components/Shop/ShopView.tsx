@@ -9,6 +9,8 @@ import { commodityCellStyles as styles } from './CommodityCellStyles';
 export interface ShopViewProps {
   advertisementList: ReadonlyArray<Partial<Advertisement>>;
   commodityList: ReadonlyArray<Partial<GoodsBriefInfo>>;
+  /** Whether the shop is the screen in sight; out of sight its banner holds still. */
+  isInSight: boolean;
   onClickBanner(banner: Partial<Advertisement>): void;
   onSelectItem(index: number): void;
   onSearchPress(): void;
@@ -17,7 +19,7 @@ export interface ShopViewProps {
 }
 
 /** The shop home: search strip, banners and the grid of recommended goods. */
-export function ShopView({ advertisementList, commodityList, onClickBanner, onSelectItem, onSearchPress, onRefreshing, onAddData }: ShopViewProps) {
+export function ShopView({ advertisementList, commodityList, isInSight, onClickBanner, onSelectItem, onSearchPress, onRefreshing, onAddData }: ShopViewProps) {
   return (
     <CommodityGridList
       commodityList={commodityList}
@@ -27,7 +29,7 @@ export function ShopView({ advertisementList, commodityList, onClickBanner, onSe
       headerComponent={
         <View>
           <HeaderSearch onSearchPress={onSearchPress} />
-          <AdvertisementBanner advertisementList={advertisementList} onClickBanner={onClickBanner} />
+          <AdvertisementBanner advertisementList={advertisementList} isRunning={isInSight} onClickBanner={onClickBanner} />
           <Text style={styles.sectionTitle}>热门商品</Text>
         </View>
       }

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
 import { listOf, numberOf, textOf } from '../../utils/replyReaders';
@@ -46,11 +47,13 @@ export default function ShopScreen({ navigation }: AppScreenProps<'ShopScreen'>)
   useEffect(() => {
     refresh();
   }, [refresh]);
+  const isFocused = useIsFocused();
 
   return (
     <ShopView
       advertisementList={advertisementList}
       commodityList={list.rows}
+      isInSight={isFocused}
       // Every shop banner shows a goods, whatever kind it names.
       onClickBanner={(banner) => navigation.navigate('GoodsScreen', { goodsId: numberOf(banner.contentId), goodsIcon: textOf(banner.icon) })}
       onSelectItem={(index) => {
