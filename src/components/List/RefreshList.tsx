@@ -56,9 +56,12 @@ export interface RefreshListProps<T> {
   initialRows?: number;
   /**
    * The distance from one row's top to the next one's, separator included, for rows of one fixed height: the
-   * list then places rows without measuring them. Only for lists without columns or a header.
+   * list then places rows without measuring them. Only for lists without columns, and with a header only
+   * when `headerHeight` tells its height.
    */
   rowPitch?: number;
+  /** The height of a header that is always drawn that tall: rows with a `rowPitch` below it are not measured either. */
+  headerHeight?: number;
   prompts?: Partial<RefreshPrompts>;
   promptStyle?: StyleProp<TextStyle>;
   /** The list was pulled down past its top and let go. */
@@ -99,6 +102,7 @@ export function RefreshList<T>({
   numColumns,
   initialRows = LIST_INITIAL_ROWS,
   rowPitch,
+  headerHeight,
   prompts,
   promptStyle,
   onRefresh,
@@ -193,10 +197,13 @@ export function RefreshList<T>({
 
   // Kept the same while the owner's row drawing is, so a redraw of the list leaves its cells alone.
   const renderCell = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
+  // The list's offsets count from the top of its content, so rows lie below the header.
+  const rowsTop = ListHeaderComponent ? (headerHeight ?? 0) : 0;
   const getItemLayout = useCallback(
-    (_rows: ArrayLike<T> | null | undefined, index: number) => ({ length: rowPitch ?? 0, offset: (rowPitch ?? 0) * index, index }),
-    [rowPitch],
+    (_rows: ArrayLike<T> | null | undefined, index: number) => ({ length: rowPitch ?? 0, offset: rowsTop + (rowPitch ?? 0) * index, index }),
+    [rowPitch, rowsTop],
   );
+  const isPlacedWithoutMeasuring = rowPitch !== undefined && !numColumns && (!ListHeaderComponent || headerHeight !== undefined);
 
   const bottomText =
     bottom === 'loading' ? texts.bottomRefreshing : bottom === 'loaded' ? texts.bottomPulling : texts.bottomHolding;
@@ -209,7 +216,7 @@ export function RefreshList<T>({
       contentContainerStyle={contentContainerStyle}
       data={data as T[]}
       renderItem={renderCell}
-      getItemLayout={rowPitch !== undefined && !numColumns && !ListHeaderComponent ? getItemLayout : undefined}
+      getItemLayout={isPlacedWithoutMeasuring ? getItemLayout : undefined}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
       ListHeaderComponent={ListHeaderComponent}
