@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
   Platform,
@@ -83,10 +83,10 @@ const byPosition = (_item: unknown, index: number) => String(index);
 
 export { ROW_SEPARATOR_HEIGHT };
 
-/** A line 1 high between rows, as the book lists draw them. */
-export function RowSeparator() {
+/** A line 1 high between rows, as the book lists draw them; the list redraws its cells often, the line never changes. */
+export const RowSeparator = memo(function RowSeparator() {
   return <View style={styles.separator} />;
-}
+});
 
 /**
  * The paged list of the app: a virtualised list that refreshes when pulled down (in a browser too, by a wheel
