@@ -6,6 +6,11 @@ export const COVER_SUFFIX = '?size=150x150';
 export const PICTURE_SUFFIX = '?size=170x170';
 export const SHOWN_PICTURES = 6;
 export const SHOWN_RELATED = 6;
+/** The pictures (180 wide, 10 apart) and related books (100 wide, 12 apart) a phone's width shows at once. */
+export const FIRST_PICTURES = 3;
+export const FIRST_RELATED = 4;
+export const AUDIO_ICON_RADIUS = 25;
+export const PLAY_MARK_SIZE = 14;
 export const SHOWN_TAGS = 2;
 export const INTRO_LINES = 3;
 const PADDING = 15;

@@ -56,16 +56,20 @@ export const BookListItem = memo(function BookListItem({
   const pressItem = useCallback(() => onClickItem?.(index), [onClickItem, index]);
   const pressFavorite = useCallback(() => onClickFavorite?.(index), [onClickFavorite, index]);
   const fields = Array.isArray(filed) ? filed.slice(0, MAX_FIELD_TAGS) : [];
+  // The picture is as large as its place, so only a rank's badge needs a box to lie in beside it.
+  const cover = <ImageLoad isUrl imageUrl={getImageUrl(icon)} suffix={BOOK_COVER_SUFFIX} style={styles.cover} placeholderStyle={styles.cover} />;
   return (
     <TouchableOpacity style={styles.row} onPress={pressItem} activeOpacity={0.8} accessibilityRole="button">
-      <View style={styles.cover}>
-        <ImageLoad isUrl imageUrl={getImageUrl(icon)} suffix={BOOK_COVER_SUFFIX} style={styles.cover} placeholderStyle={styles.cover} />
-        {showRank && (
+      {showRank ? (
+        <View style={styles.cover}>
+          {cover}
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{`Top${index + 1}`}</Text>
           </View>
-        )}
-      </View>
+        </View>
+      ) : (
+        cover
+      )}
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">{`《${labelOf(name)}》`}</Text>
         {showScore && <ScoringView scoring={score} />}

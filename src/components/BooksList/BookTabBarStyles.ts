@@ -3,10 +3,12 @@ import { config, typefaceSize } from '../../config';
 
 export const TAB_SELECTED_COLOR = '#3b7cff';
 export const TAB_NORMAL_COLOR = '#666666';
+/** The bar is this tall whatever its tabs, its border drawn inside. */
+export const BOOK_TAB_BAR_HEIGHT = 51;
 
 export const bookTabBarStyles = StyleSheet.create({
   bar: {
-    height: 51,
+    height: BOOK_TAB_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'stretch',
     backgroundColor: config.Bg_WhiteColor,

@@ -1,10 +1,11 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import type { BookBriefInfo, Category } from '../../protocol/records';
 import { BookListItem } from './BookListItem';
 import { BOOK_ROW_HEIGHT } from './BookListItemStyles';
 import { AGE_STAGE_TABS, booksListStyles as styles } from './BooksListStyles';
 import { BookTabBar } from './BookTabBar';
+import { BOOK_TAB_BAR_HEIGHT } from './BookTabBarStyles';
 import { useFieldSelector } from './FieldSelector';
 import { lastBookKindId } from './lastBookKindId';
 import { RefreshList, ROW_SEPARATOR_HEIGHT, RowSeparator } from '../List/RefreshList';
@@ -47,6 +48,8 @@ export function BooksList({
   onClickCell,
 }: BooksListProps) {
   const fieldPanel = useFieldSelector(fieldList, (fieldId) => onFieldChanged?.(fieldId));
+  const openFields = useStableHandler(fieldPanel.open);
+  const changeAge = useStableHandler(onAgeChanged);
   const rows = Array.isArray(dataSource) ? dataSource : NO_ROWS;
   // Worked out at each drawing, so a pull-up reports the row that is last now.
   const cursor = lastBookKindId(rows);
@@ -67,9 +70,11 @@ export function BooksList({
     [showRank, pressCell],
   );
 
-  const header = showHeader ? (
-    <BookTabBar items={AGE_STAGE_TABS} onClickItem={onAgeChanged} onClickMore={fieldPanel.open} />
-  ) : null;
+  // The same bar while the rows change, so a new page leaves it alone.
+  const header = useMemo(
+    () => (showHeader ? <BookTabBar items={AGE_STAGE_TABS} onClickItem={changeAge} onClickMore={openFields} /> : null),
+    [showHeader, changeAge, openFields],
+  );
 
   return (
     <View style={styles.page}>
@@ -82,6 +87,7 @@ export function BooksList({
         onLoadMore={() => onAddData?.(cursor)}
         renderItem={renderBook}
         rowPitch={BOOK_ROW_HEIGHT + ROW_SEPARATOR_HEIGHT}
+        headerHeight={BOOK_TAB_BAR_HEIGHT}
       />
       {fieldPanel.selector}
     </View>

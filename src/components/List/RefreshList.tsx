@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
   Platform,
@@ -58,9 +58,12 @@ export interface RefreshListProps<T> {
   batchRows?: number;
   /**
    * The distance from one row's top to the next one's, separator included, for rows of one fixed height: the
-   * list then places rows without measuring them. Only for lists without columns or a header.
+   * list then places rows without measuring them. Only for lists without columns, and with a header only
+   * when `headerHeight` tells its height.
    */
   rowPitch?: number;
+  /** The height of a header that is always drawn that tall: rows with a `rowPitch` below it are not measured either. */
+  headerHeight?: number;
   prompts?: Partial<RefreshPrompts>;
   promptStyle?: StyleProp<TextStyle>;
   /** The list was pulled down past its top and let go. */
@@ -82,10 +85,10 @@ const byPosition = (_item: unknown, index: number) => String(index);
 
 export { ROW_SEPARATOR_HEIGHT };
 
-/** A line 1 high between rows, as the book lists draw them. */
-export function RowSeparator() {
+/** A line 1 high between rows, as the book lists draw them; the list redraws its cells often, the line never changes. */
+export const RowSeparator = memo(function RowSeparator() {
   return <View style={styles.separator} />;
-}
+});
 
 /**
  * The paged list of the app: a virtualised list that refreshes when pulled down (in a browser too, by a wheel
@@ -102,6 +105,7 @@ export function RefreshList<T>({
   initialRows = LIST_INITIAL_ROWS,
   batchRows = LIST_BATCH_ROWS,
   rowPitch,
+  headerHeight,
   prompts,
   promptStyle,
   onRefresh,
@@ -196,10 +200,13 @@ export function RefreshList<T>({
 
   // Kept the same while the owner's row drawing is, so a redraw of the list leaves its cells alone.
   const renderCell = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
+  // The list's offsets count from the top of its content, so rows lie below the header.
+  const rowsTop = ListHeaderComponent ? (headerHeight ?? 0) : 0;
   const getItemLayout = useCallback(
-    (_rows: ArrayLike<T> | null | undefined, index: number) => ({ length: rowPitch ?? 0, offset: (rowPitch ?? 0) * index, index }),
-    [rowPitch],
+    (_rows: ArrayLike<T> | null | undefined, index: number) => ({ length: rowPitch ?? 0, offset: rowsTop + (rowPitch ?? 0) * index, index }),
+    [rowPitch, rowsTop],
   );
+  const isPlacedWithoutMeasuring = rowPitch !== undefined && !numColumns && (!ListHeaderComponent || headerHeight !== undefined);
 
   const bottomText =
     bottom === 'loading' ? texts.bottomRefreshing : bottom === 'loaded' ? texts.bottomPulling : texts.bottomHolding;
@@ -212,7 +219,7 @@ export function RefreshList<T>({
       contentContainerStyle={contentContainerStyle}
       data={data as T[]}
       renderItem={renderCell}
-      getItemLayout={rowPitch !== undefined && !numColumns && !ListHeaderComponent ? getItemLayout : undefined}
+      getItemLayout={isPlacedWithoutMeasuring ? getItemLayout : undefined}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={ItemSeparatorComponent ?? undefined}
       ListHeaderComponent={ListHeaderComponent}

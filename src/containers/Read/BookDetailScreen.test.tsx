@@ -1,4 +1,6 @@
+import { countRenders } from '../../test/renderCounter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 import { bookRow, renderBookRoute, settleAll, takeMessage, type FakeServer } from './bookScreenTesting';
 
 const FIELDS = [
@@ -77,6 +79,16 @@ describe('BookDetailScreen', () => {
     await settleAll();
     expect(takeMessage(t.h)).toBe('该条目已经被收藏');
     expect(screen.getByText('收藏')).toBeOnTheScreen();
+  });
+
+  it('turns the favourite by drawing its button again, and none of the page\'s other buttons', async () => {
+    await open();
+    const count = countRenders();
+    fireEvent.press(screen.getByText('收藏'));
+    await settleAll();
+    expect(screen.getByText('取消收藏')).toBeOnTheScreen();
+    // Of the favourite, six pictures, the introduction's toggle, the audio and video cards and six related books.
+    expect(count.of(Pressable)).toBe(1);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BookDetails, BookDetailsEmpty } from '../../components/BookDetails/BookDetails';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
+import { useStableHandler } from '../../components/List/useStableHandler';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../routes/types';
 import { BookService } from '../../protocol/BookService';
@@ -18,6 +19,7 @@ export default function BookDetailScreen({ navigation, route }: AppScreenProps<'
   const { bookKindId, bookList, index } = route.params;
   const [info, setInfo] = useState<Reply<GetBookKindDetailResponse> | null>(null);
   const [moreBooks, setMoreBooks] = useState<Array<Partial<BookKindListInfo>>>([]);
+  const [fieldIds, setFieldIds] = useState<number[] | null>(null);
   const requests = useScreenRequests();
   // The caller's callback runs once, when the screen closes, whichever way it closes.
   const callback = useRef(route.params.callback);
@@ -28,17 +30,24 @@ export default function BookDetailScreen({ navigation, route }: AppScreenProps<'
   useEffect(() => {
     requests.send<GetBookKindDetailResponse>((callback) => BookService.getBookKindDetail(bookKindId, callback), {
       onSuccess: (reply) => {
-        const fieldIds = listOf<{ fieldId?: unknown }>(reply.field)
+        const ids = listOf<{ fieldId?: unknown }>(reply.field)
           .map((entry) => entry.fieldId)
           .filter((id): id is number => typeof id === 'number');
-        requests.send<GetBookListByContentTypeResponse>((callback) => BookService.getBookListByContentType(ContentType.All, 0, RELATED_PAGE_SIZE, fieldIds, 0, callback), {
-          hasOverlay: false,
-          onSuccess: (related) => setMoreBooks(listOf(related.bookList)),
-        });
         setInfo({ ...reply });
+        setFieldIds(ids);
       },
     });
   }, [bookKindId, requests]);
+
+  // Asked for once the detail has been drawn, so sending it costs the detail's first frame nothing: the
+  // related books lie below it.
+  useEffect(() => {
+    if (!fieldIds) return;
+    requests.send<GetBookListByContentTypeResponse>((callback) => BookService.getBookListByContentType(ContentType.All, 0, RELATED_PAGE_SIZE, fieldIds, 0, callback), {
+      hasOverlay: false,
+      onSuccess: (related) => setMoreBooks(listOf(related.bookList)),
+    });
+  }, [fieldIds, requests]);
 
   useEffect(
     () => () => {
@@ -49,23 +58,28 @@ export default function BookDetailScreen({ navigation, route }: AppScreenProps<'
     [],
   );
 
-  if (!info) return <BookDetailsEmpty />;
+  const bookName = textOf(info?.bookName);
+  const bookIcon = textOf(info?.bookIcon);
+  const isCollected = isSet(info?.isCollected);
 
-  const bookName = textOf(info.bookName);
-  const bookIcon = textOf(info.bookIcon);
-  const isCollected = isSet(info.isCollected);
-
-  const onCollectionPress = () => {
+  // One handler each for the page's life, so a reply redraws only the part of the page it changes.
+  const onCollectionPress = useStableHandler(() => {
     turnBookFavorite(requests, ItemType.PictureBook, bookKindId, isCollected, () =>
       setInfo((shown) => (shown ? { ...shown, isCollected: isCollected ? 0 : 1 } : shown)),
     );
-  };
-
-  const onClickMore = (at: number) => {
+  });
+  const onClickMore = useStableHandler((at: number) => {
     const row = moreBooks[at];
     if (typeof row?.bookKindId !== 'number') return;
     navigation.push('BookDetailScreen', { bookKindId: row.bookKindId, index: at, bookList: moreBooks as BookListEntry[] });
-  };
+  });
+  const onClickImage = useStableHandler(() => navigation.push('BookImageDetailScreen', { bookKindId, bookName, bookIcon }));
+  const onClickAudio = useStableHandler(() =>
+    navigation.push('BookAudioDetailScreen', { bookKindId, bookName, index, bookList, updateInfo: true }),
+  );
+  const onClickVideo = useStableHandler(() => navigation.push('BookVideoDetailScreen', { bookKindId, bookIcon }));
+
+  if (!info) return <BookDetailsEmpty />;
 
   return (
     <BookDetails
@@ -73,9 +87,9 @@ export default function BookDetailScreen({ navigation, route }: AppScreenProps<'
       isCollected={isCollected}
       moreBooks={moreBooks}
       onCollectionPress={onCollectionPress}
-      onClickImage={() => navigation.push('BookImageDetailScreen', { bookKindId, bookName, bookIcon })}
-      onClickAudio={() => navigation.push('BookAudioDetailScreen', { bookKindId, bookName, index, bookList, updateInfo: true })}
-      onClickVideo={() => navigation.push('BookVideoDetailScreen', { bookKindId, bookIcon })}
+      onClickImage={onClickImage}
+      onClickAudio={onClickAudio}
+      onClickVideo={onClickVideo}
       onClickMore={onClickMore}
     />
   );
