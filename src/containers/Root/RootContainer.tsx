@@ -4,7 +4,7 @@ import { debugLog } from '../../platform/debugLog';
 import { push } from '../../platform/push';
 import { getPushDbService } from '../../push';
 import { useAppSelector } from '../../store';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '../../utils/afterPaint';
 import { afterFirstScreen } from './firstScreen';
 import { LoginStackNavigator, MainTabNavigator, PerfectInfoStackNavigator } from './navigators';
 import { onReceiveCustomMessage, onReceiveNotification } from './pushListeners';

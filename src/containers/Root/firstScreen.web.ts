@@ -1,4 +1,4 @@
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '../../utils/afterPaint';
 import { afterQuiet } from './afterQuiet';
 import { whenNavigatorsDrawn } from './navigators.web';
 import { requestActivity } from './requestActivity';
