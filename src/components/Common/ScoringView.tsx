@@ -1,5 +1,6 @@
-import React from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StillPicture } from '../../utils/ImageLoad';
 import { scoringViewStyles as styles } from './ScoringViewStyles';
 
 const GREY_STARS = require('../image/star_gray.png');
@@ -12,16 +13,19 @@ export interface ScoringViewProps {
   subStyle?: StyleProp<ViewStyle>;
 }
 
-/** A score of 0 to 5 as five stars coloured from the left in proportion. */
-export function ScoringView({ scoring = 5, width = 60, height = 12, subStyle }: ScoringViewProps) {
+/**
+ * A score of 0 to 5 as five stars coloured from the left in proportion. Long book lists draw one per row, so
+ * the stars are still pictures and the view draws again only for a new score or size.
+ */
+export const ScoringView = memo(function ScoringView({ scoring = 5, width = 60, height = 12, subStyle }: ScoringViewProps) {
   const score = Number.isFinite(scoring) ? Math.max(0, scoring) : 0;
   const stars = { width, height, resizeMode: 'contain' as const };
   return (
     <View style={subStyle}>
-      <Image source={GREY_STARS} style={stars} />
+      <StillPicture source={GREY_STARS} style={stars} />
       <View testID="scoring.coloured" style={[styles.clip, { width: (score / 5) * width }]}>
-        <Image source={COLOURED_STARS} style={stars} />
+        <StillPicture source={COLOURED_STARS} style={stars} />
       </View>
     </View>
   );
-}
+});
