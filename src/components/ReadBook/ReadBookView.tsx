@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { NewsListInfo, Recommender } from '../../protocol/records';
 import { RefreshScrollView } from '../List/RefreshScrollView';
@@ -53,7 +53,77 @@ const SectionTitle = memo(function SectionTitle({ title, onMore }: { title: stri
   );
 });
 
-/** The 绘本 home: the header, headlines and the three sections in one pullable page, the audio bar below. */
+interface NewsStripProps {
+  newsList: readonly NewsRow[];
+  onClickNews?: (news: NewsRow) => void;
+}
+
+const NewsStrip = memo(function NewsStrip({ newsList, onClickNews }: NewsStripProps) {
+  const headlines = useMemo(
+    () => (Array.isArray(newsList) ? newsList : []).map((news) => (typeof news?.value === 'string' ? news.value : '')),
+    [newsList],
+  );
+  const onPressLine = useCallback((index: number) => onClickNews?.(newsList[index]), [onClickNews, newsList]);
+  return (
+    <View style={styles.news}>
+      <Text style={styles.newsBrand}>岚汐</Text>
+      <View style={styles.newsLabel}>
+        <Text style={styles.newsLabelText}>头条</Text>
+      </View>
+      <VerticalMarquee lines={headlines} onPressLine={onPressLine} />
+    </View>
+  );
+});
+
+interface SectionProps<Row> {
+  section: number;
+  title: string;
+  list: readonly Row[];
+  onClickMore?: (section: number) => void;
+  onClickCell?: (section: number, index: number) => void;
+}
+
+/** A section's taps, told by the section's number; the same functions for as long as the screen's handlers are. */
+function useSectionHandlers({ section, onClickMore, onClickCell }: Omit<SectionProps<unknown>, 'title' | 'list'>) {
+  const onMore = useCallback(() => onClickMore?.(section), [onClickMore, section]);
+  const onCell = useCallback((index: number) => onClickCell?.(section, index), [onClickCell, section]);
+  return { onMore, onCell };
+}
+
+interface BookSectionProps extends SectionProps<HomeBookRow> {
+  showDetails?: boolean;
+  showRank?: boolean;
+  showPressName?: boolean;
+}
+
+const BookSection = memo(function BookSection({ title, list, showDetails, showRank, showPressName, ...taps }: BookSectionProps) {
+  const { onMore, onCell } = useSectionHandlers(taps);
+  return (
+    <View style={styles.section}>
+      <SectionTitle title={title} onMore={onMore} />
+      <HomeBookList dataSource={list} showDetails={showDetails} showRank={showRank} showPressName={showPressName} onClickItem={onCell} />
+    </View>
+  );
+});
+
+const TeacherSection = memo(function TeacherSection({ title, list, ...taps }: SectionProps<Partial<Recommender>>) {
+  const { onMore, onCell } = useSectionHandlers(taps);
+  return (
+    <View style={styles.section}>
+      <SectionTitle title={title} onMore={onMore} />
+      <TeacherRecommendList dataSource={list} onClickItem={onCell} />
+    </View>
+  );
+});
+
+/**
+ * The 绘本 home: the header, headlines and the three sections in one pullable page, the audio bar below.
+ *
+ * Each part is a drawing of its own, drawn again only when its list, or a handler of the screen, changes. The
+ * lists come one reply at a time: 人气排行 is drawn as soon as its reply is in, while the other lists are taken
+ * in a drawing that gives way to it and to the browser's painting, so a reply that came first does not hold up
+ * the page's main content.
+ */
 export function ReadBookView({
   hotList = NONE,
   teacherRecommendedList = NONE,
@@ -73,25 +143,16 @@ export function ReadBookView({
   onClickAudioBar,
   onRefreshing,
 }: ReadBookViewProps) {
-  const headlines = useMemo(
-    () => (Array.isArray(newsList) ? newsList : []).map((news) => (typeof news?.value === 'string' ? news.value : '')),
-    [newsList],
-  );
-  // Each part of the page is drawn again only when what it shows, or a handler of the screen, changes.
-  const onPressLine = useCallback((index: number) => onClickNews?.(newsList[index]), [onClickNews, newsList]);
-  const { hot, teacher, press } = useMemo(() => {
-    const section = (number: number) => ({
-      onMore: () => onClickMore?.(number),
-      onCell: (index: number) => onClickCell?.(number, index),
-    });
-    return { hot: section(HOME_SECTIONS.hot), teacher: section(HOME_SECTIONS.teacher), press: section(HOME_SECTIONS.press) };
-  }, [onClickMore, onClickCell]);
+  const teacherList = useDeferredValue(teacherRecommendedList);
+  const pressList = useDeferredValue(pressRecommendedListList);
+  const banners = useDeferredValue(advertisementList);
+  const headlines = useDeferredValue(newsList);
 
   return (
     <View style={styles.page}>
       <RefreshScrollView style={styles.scroll} onRelease={onRefreshing} testID="readHome.page">
         <HeaderView
-          advertisementList={advertisementList}
+          advertisementList={banners}
           notifyCount={notifyCount}
           onSearchPress={onSearchPress}
           onMessage={onMessage}
@@ -99,25 +160,10 @@ export function ReadBookView({
           onClickBanner={onClickBanner}
           onClickIcon={onClickIcon}
         />
-        <View style={styles.news}>
-          <Text style={styles.newsBrand}>岚汐</Text>
-          <View style={styles.newsLabel}>
-            <Text style={styles.newsLabelText}>头条</Text>
-          </View>
-          <VerticalMarquee lines={headlines} onPressLine={onPressLine} />
-        </View>
-        <View style={styles.section}>
-          <SectionTitle title="人气排行" onMore={hot.onMore} />
-          <HomeBookList dataSource={hotList} showDetails showRank onClickItem={hot.onCell} />
-        </View>
-        <View style={styles.section}>
-          <SectionTitle title="名师推荐" onMore={teacher.onMore} />
-          <TeacherRecommendList dataSource={teacherRecommendedList} onClickItem={teacher.onCell} />
-        </View>
-        <View style={styles.section}>
-          <SectionTitle title="出版社精选" onMore={press.onMore} />
-          <HomeBookList dataSource={pressRecommendedListList} showPressName onClickItem={press.onCell} />
-        </View>
+        <NewsStrip newsList={headlines} onClickNews={onClickNews} />
+        <BookSection section={HOME_SECTIONS.hot} title="人气排行" list={hotList} showDetails showRank onClickMore={onClickMore} onClickCell={onClickCell} />
+        <TeacherSection section={HOME_SECTIONS.teacher} title="名师推荐" list={teacherList} onClickMore={onClickMore} onClickCell={onClickCell} />
+        <BookSection section={HOME_SECTIONS.press} title="出版社精选" list={pressList} showPressName onClickMore={onClickMore} onClickCell={onClickCell} />
         <View style={styles.bottomGap} />
       </RefreshScrollView>
       <AudioMiniBar player={audioPlayer} onClickAudioBar={onClickAudioBar} />
