@@ -22,6 +22,8 @@ export interface HeaderViewProps {
   advertisementList?: readonly BannerRow[] | null;
   /** Unread messages; the bell shows it whenever it is a number other than 0. */
   notifyCount?: number;
+  /** Out of sight, the banner holds its slide. */
+  isInSight?: boolean;
   onSearchPress?: () => void;
   onMessage?: () => void;
   onScanCode?: () => void;
@@ -30,7 +32,7 @@ export interface HeaderViewProps {
 }
 
 /** The top of the 绘本 home: search bar over the banner, then the four content kinds. */
-export const HeaderView = memo(function HeaderView({ advertisementList, notifyCount, onSearchPress, onMessage, onScanCode, onClickBanner, onClickIcon }: HeaderViewProps) {
+export const HeaderView = memo(function HeaderView({ advertisementList, notifyCount, isInSight = true, onSearchPress, onMessage, onScanCode, onClickBanner, onClickIcon }: HeaderViewProps) {
   const banners = Array.isArray(advertisementList) ? advertisementList : [];
   // A list of nothing but rows that are not banners draws no banner, so it keeps the empty space too.
   const hasBanners = slidesOf(banners).length > 0;
@@ -38,7 +40,7 @@ export const HeaderView = memo(function HeaderView({ advertisementList, notifyCo
   return (
     <View style={styles.header}>
       {hasBanners ? (
-        <AdvertisementBanner advertisementList={banners} style={styles.banner} coveredTop={SEARCH_BAR_HEIGHT} onClickBanner={onClickBanner} />
+        <AdvertisementBanner advertisementList={banners} style={styles.banner} coveredTop={SEARCH_BAR_HEIGHT} isRunning={isInSight} onClickBanner={onClickBanner} />
       ) : (
         <View style={styles.emptyBanner} testID="readHome.emptyBanner" />
       )}

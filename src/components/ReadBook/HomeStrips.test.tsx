@@ -70,6 +70,20 @@ describe('VerticalMarquee', () => {
     expect(onPressLine).toHaveBeenCalledWith(2);
   });
 
+  it('holds its line while out of sight and moves on 2000 ms after it is in sight again', () => {
+    const lines = ['一', '二', '三'];
+    const { rerender } = render(<VerticalMarquee lines={lines} />);
+    act(() => jest.advanceTimersByTime(2000));
+    rerender(<VerticalMarquee lines={lines} isRunning={false} />);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(shownLine()).toHaveTextContent('二');
+    rerender(<VerticalMarquee lines={lines} isRunning />);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(shownLine()).toHaveTextContent('二');
+    act(() => jest.advanceTimersByTime(1));
+    expect(shownLine()).toHaveTextContent('三');
+  });
+
   it('at a turn redraws only the line leaving and the line arriving, not what holds it', () => {
     const onPressLine = () => undefined;
     let stripDrawn = 0;

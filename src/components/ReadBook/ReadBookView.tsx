@@ -24,6 +24,8 @@ export interface ReadBookViewProps {
   advertisementList?: readonly BannerRow[];
   newsList?: readonly NewsRow[];
   notifyCount?: number;
+  /** Whether the home is the screen in sight; out of sight its banner and headlines hold still. */
+  isInSight?: boolean;
   /** The audio player the bar shows and drives. */
   audioPlayer: MiniBarPlayer;
   onSearchPress?: () => void;
@@ -55,10 +57,11 @@ const SectionTitle = memo(function SectionTitle({ title, onMore }: { title: stri
 
 interface NewsStripProps {
   newsList: readonly NewsRow[];
+  isInSight: boolean;
   onClickNews?: (news: NewsRow) => void;
 }
 
-const NewsStrip = memo(function NewsStrip({ newsList, onClickNews }: NewsStripProps) {
+const NewsStrip = memo(function NewsStrip({ newsList, isInSight, onClickNews }: NewsStripProps) {
   const headlines = useMemo(
     () => (Array.isArray(newsList) ? newsList : []).map((news) => (typeof news?.value === 'string' ? news.value : '')),
     [newsList],
@@ -70,7 +73,7 @@ const NewsStrip = memo(function NewsStrip({ newsList, onClickNews }: NewsStripPr
       <View style={styles.newsLabel}>
         <Text style={styles.newsLabelText}>头条</Text>
       </View>
-      <VerticalMarquee lines={headlines} onPressLine={onPressLine} />
+      <VerticalMarquee lines={headlines} isRunning={isInSight} onPressLine={onPressLine} />
     </View>
   );
 });
@@ -131,6 +134,7 @@ export function ReadBookView({
   advertisementList = NONE,
   newsList = NONE,
   notifyCount,
+  isInSight = true,
   audioPlayer,
   onSearchPress,
   onMessage,
@@ -154,13 +158,14 @@ export function ReadBookView({
         <HeaderView
           advertisementList={banners}
           notifyCount={notifyCount}
+          isInSight={isInSight}
           onSearchPress={onSearchPress}
           onMessage={onMessage}
           onScanCode={onScanCode}
           onClickBanner={onClickBanner}
           onClickIcon={onClickIcon}
         />
-        <NewsStrip newsList={headlines} onClickNews={onClickNews} />
+        <NewsStrip newsList={headlines} isInSight={isInSight} onClickNews={onClickNews} />
         <BookSection section={HOME_SECTIONS.hot} title="人气排行" list={hotList} showDetails showRank onClickMore={onClickMore} onClickCell={onClickCell} />
         <TeacherSection section={HOME_SECTIONS.teacher} title="名师推荐" list={teacherList} onClickMore={onClickMore} onClickCell={onClickCell} />
         <BookSection section={HOME_SECTIONS.press} title="出版社精选" list={pressList} showPressName onClickMore={onClickMore} onClickCell={onClickCell} />

@@ -4,6 +4,8 @@ import { NEWS_LINE_STEP, NEWS_TURN_MS, readBookStyles as styles } from './ReadBo
 
 export interface VerticalMarqueeProps {
   lines: readonly string[];
+  /** False while the screen is out of sight: the line shown stays, and turns on two seconds after it is back. */
+  isRunning?: boolean;
   onPressLine?: (index: number) => void;
 }
 
@@ -31,7 +33,7 @@ const MarqueeLine = memo(function MarqueeLine({ line, position, isShown, onPress
 });
 
 /** One line at a time, moving up to the next every two seconds; after the last comes the first. */
-export const VerticalMarquee = memo(function VerticalMarquee({ lines, onPressLine }: VerticalMarqueeProps) {
+export const VerticalMarquee = memo(function VerticalMarquee({ lines, isRunning = true, onPressLine }: VerticalMarqueeProps) {
   const [index, setIndex] = useState(0);
   // New lines start again from the first.
   const [shownLines, setShownLines] = useState(lines);
@@ -41,10 +43,10 @@ export const VerticalMarquee = memo(function VerticalMarquee({ lines, onPressLin
   }
   const count = lines.length;
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !isRunning) return undefined;
     const timer = setInterval(() => setIndex((shown) => (shown + 1) % count), NEWS_TURN_MS);
     return () => clearInterval(timer);
-  }, [count, lines]);
+  }, [count, lines, isRunning]);
 
   return (
     <View style={styles.marquee}>

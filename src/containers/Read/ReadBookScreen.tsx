@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { BannerRow } from '../../components/ReadBook/HeaderView';
 import { HOME_SECTIONS, ReadBookView, type NewsRow } from '../../components/ReadBook/ReadBookView';
@@ -170,6 +171,7 @@ export default function ReadBookScreen({ navigation }: AppScreenProps<'ReadBookS
   const onMessage = useCallback(() => navigation.navigate('NotificationScreen'), [navigation]);
   const onScanCode = useCallback(() => navigation.navigate('ScanScreen'), [navigation]);
   const onClickAudioBar = useCallback(() => navigation.navigate('BookAudioDetailScreen', { updateInfo: false }), [navigation]);
+  const isFocused = useIsFocused();
 
   return (
     <ReadBookView
@@ -179,6 +181,7 @@ export default function ReadBookScreen({ navigation }: AppScreenProps<'ReadBookS
       advertisementList={homePage.advertisementList}
       newsList={homePage.newsList}
       notifyCount={unreadCount}
+      isInSight={isFocused}
       audioPlayer={audioPlayer}
       onSearchPress={onSearchPress}
       onMessage={onMessage}
