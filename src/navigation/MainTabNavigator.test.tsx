@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 import { openRoute, pressTab, renderMainTabs, settleAll, tabButton } from '../test/harness';
 
@@ -56,6 +57,35 @@ describe('MainTabNavigator', () => {
     expect(h.currentRouteName()).toBe('BookDetailScreen');
     expect(h.stackOf('MyDataScreen')).toEqual(['MyDataScreen', 'CollectionListScreen', 'BookDetailScreen']);
     expect(tabButton('MyDataScreen')).not.toBeVisible();
+  });
+
+  // On the page the other tabs are set up behind the 绘本 tab before they are chosen; set up so, a home waits
+  // for the user to open it before it asks for anything, and then asks for what it always has.
+  it.each([
+    ['ClassRoomScreen', ['GET_COURSE_SORT_LIST', 'GET_ADVERTISEMENT_LIST', 'GET_COURSE_LIST', 'GET_COURSE_LIST'], []],
+    ['CommunityScreen', ['GET_WEIBO_LIST'], []],
+    ['MyDataScreen', ['GET_USER_INFO', 'GET_BABY_LIST'], ['GET_USER_INFO', 'GET_BABY_LIST']],
+  ] as const)('sets %s up ahead without a request, and loads it when first opened', async (tab, firstLoads, returnLoads) => {
+    const h = await renderMainTabs({ replies: {} });
+    const atStart = h.commands().length;
+
+    act(() => h.ref.dispatch(CommonActions.preload(tab)));
+    await settleAll();
+    expect(h.stackOf(tab)).toEqual([tab]);
+    expect(h.currentRouteName()).toBe('ReadBookScreen');
+    expect(h.commands().slice(atStart)).toEqual([]);
+
+    pressTab(tab);
+    await settleAll();
+    expect(h.currentRouteName()).toBe(tab);
+    expect(h.commands().slice(atStart)).toEqual(firstLoads);
+
+    pressTab('ReadBookScreen');
+    await settleAll();
+    const beforeReturn = h.commands().length;
+    pressTab(tab);
+    await settleAll();
+    expect(h.commands().slice(beforeReturn)).toEqual(returnLoads);
   });
 
   it('draws the four tabs in order with their labels', async () => {

@@ -1,13 +1,15 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
-import React, { useMemo, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useRef, type ComponentProps, type ComponentType } from 'react';
 import type { ColorValue, ImageSourcePropType } from 'react-native';
 import { config, typefaceSize } from '../config';
 import { mainNavigationRef } from '../routes/navigationRef';
+import { preloadInTurn } from './preloadInTurn';
 import { fillingContainerRef } from './routeFunctions';
 import { ClassStack, CommunityStack, MyStack, ReadStack } from './stacks';
 import { TabBarIcon } from './TabBarIcon';
 import { isStackAtRoot } from './tabBarVisibility';
+import { tabPreloadSlots } from './tabPreloadSlots';
 import { exposeMainNavigation } from './testSurface';
 import type { RootRouteParamList, TabRouteName } from '../routes/types';
 
@@ -100,6 +102,48 @@ const TAB_OPTIONS: Record<TabRouteName, TabOptions> = Object.fromEntries(
   }),
 ) as Record<TabRouteName, TabOptions>;
 
+interface TabsSetUpAheadProps {
+  navigation: { preload(name: TabRouteName): void };
+  focused: TabRouteName;
+}
+
+/**
+ * Sets the tabs not yet chosen up behind the one shown, once the first screen is complete and one per idle
+ * moment, so that a tab's first opening only has to bring it in front. A home set up this way sends its
+ * requests when it is first shown, not when it is set up.
+ */
+function TabsSetUpAhead({ navigation, focused }: TabsSetUpAheadProps) {
+  const opened = useRef(new Set<TabRouteName>());
+  useEffect(() => {
+    opened.current.add(focused);
+  }, [focused]);
+  const latestNavigation = useRef(navigation);
+  useEffect(() => {
+    latestNavigation.current = navigation;
+  });
+  useEffect(() => {
+    if (!tabPreloadSlots) return undefined;
+    return preloadInTurn(
+      TABS.map((tab) => tab.name),
+      tabPreloadSlots,
+      {
+        isNeeded: (name) => !opened.current.has(name),
+        preload: (name) => latestNavigation.current.preload(name),
+      },
+    );
+  }, []);
+  return null;
+}
+
+type TabLayout = NonNullable<ComponentProps<typeof Tab.Navigator>['layout']>;
+
+const settingUpAheadLayout: TabLayout = ({ children, state, navigation }) => (
+  <>
+    {children}
+    <TabsSetUpAhead navigation={navigation} focused={state.routes[state.index].name} />
+  </>
+);
+
 export interface MainTabNavigatorProps {
   /** Tests may hand in a ref of their own; the app uses the shared one. */
   navigationRef?: typeof mainNavigationRef;
@@ -107,14 +151,19 @@ export interface MainTabNavigatorProps {
 
 /**
  * The signed-in app: four tabs, each a card stack over the shared route table, in a navigation container of
- * its own, so leaving it drops every tab's history. A tab's stack is set up only when the tab is first chosen.
+ * its own, so leaving it drops every tab's history. A tab's stack is set up when the tab is first chosen, or
+ * on the page ahead of that, once the first screen is complete.
  */
 export function MainTabNavigator({ navigationRef = mainNavigationRef }: MainTabNavigatorProps) {
   // Whoever holds the ref sees the focused route as its screen does, with the functions of its parameters.
   const containerRef = useMemo(() => fillingContainerRef(navigationRef), [navigationRef]);
   return (
     <NavigationContainer ref={containerRef} onReady={exposeMainNavigation}>
-      <Tab.Navigator initialRouteName="ReadBookScreen" screenOptions={navigatorOptions}>
+      <Tab.Navigator
+        initialRouteName="ReadBookScreen"
+        screenOptions={navigatorOptions}
+        layout={tabPreloadSlots ? settingUpAheadLayout : undefined}
+      >
         {TABS.map((tab) => (
           <Tab.Screen
             key={tab.name}

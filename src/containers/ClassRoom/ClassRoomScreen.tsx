@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { ClassRoomList, type BannerItem, type SortItem } from '../../components/ClassRoom';
 import type { CourseRow } from '../../components/ClassRoomList';
@@ -7,6 +7,7 @@ import { HeaderImageButton } from '../../components/Common/HeaderImageButton';
 import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
 import { AdvertisementContentType, AdvertisementScheme, CourseListType } from '../../protocol/codes';
 import { CourseService } from '../../protocol/CourseService';
+import { useFirstFocus } from '../../hooks/useFirstFocus';
 import { useScreenRequests, type StartRequest } from '../../hooks/useScreenRequests';
 import { usePagedLoads } from '../../utils/PagedLoads';
 import { listOf, textOf } from '../../utils/replyReaders';
@@ -46,11 +47,8 @@ export default function ClassRoomScreen({ navigation }: AppScreenProps<'ClassRoo
     if (release) void Promise.all(sent).then(() => release());
   };
 
-  useLayoutEffect(() => {
-    load();
-    // Loaded once when first shown; later only by a pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once when first shown; later only by a pull.
+  useFirstFocus(navigation, () => load());
 
   useEffect(() => {
     // The header's buttons act once the home has been shown; set as options rather than route parameters,

@@ -1,8 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { CommunityList, type FeedPost } from '../../components/Community/CommunityList';
 import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
 import { HeaderImageButton } from '../../components/Common/HeaderImageButton';
+import { useFirstFocus } from '../../hooks/useFirstFocus';
 import { usePagedList } from '../../hooks/usePagedList';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps } from '../../routes/types';
@@ -38,14 +39,14 @@ export default function CommunityScreen({ navigation }: AppScreenProps<'Communit
 
   const change = (weiboId: number, edit: (post: Post) => Partial<Post>) => updateRows((list) => updatePost(list, weiboId, edit));
 
-  useEffect(() => {
+  useFirstFocus(navigation, () => {
     refresh();
     // The header's buttons act once the feed has been shown; they are wired here rather than through route
     // parameters, which a tab root keeps for the whole run.
     const onSearch = () => navigation.navigate('SearchScreen', { isGlobalSearch: false, defaultIndex: POSTS_SEARCH_TAB });
     const onAdd = () => navigation.navigate('EditCommunityScreen', { callBack: () => refresh() });
     navigation.setOptions(headerButtons(onSearch, onAdd));
-  }, [navigation, refresh]);
+  });
 
   const onClickLike = (index: number) => {
     const post = posts[index];

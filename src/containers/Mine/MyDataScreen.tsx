@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { HeaderBadgeButton } from '../../components/Common/HeaderBadgeButton';
 import { HeaderPlaceholder } from '../../components/Common/HeaderPlaceholder';
 import { Navigation } from '../../components/Common/Navigation';
 import { MyDataEntry, MyDataView, type MyDataEntryIndex } from '../../components/Mine/MyDataView';
+import { useFirstFocus } from '../../hooks/useFirstFocus';
 import type { AppScreenOptions, AppScreenProps, SharedRouteName } from '../../routes/types';
 import { getBabyInfo, getUserInfo } from '../../protocol/userActions';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -36,12 +37,7 @@ export default function MyDataScreen({ navigation }: AppScreenProps<'MyDataScree
     void dispatch(getBabyInfo());
   }, [dispatch]);
 
-  const hasLoaded = useRef(false);
-  useEffect(() => {
-    if (hasLoaded.current) return;
-    hasLoaded.current = true;
-    reload();
-  }, [reload]);
+  useFirstFocus(navigation, reload);
 
   // The first focus comes with the first showing, which has loaded already; every return after a blur reloads.
   useEffect(() => {

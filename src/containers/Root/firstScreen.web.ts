@@ -6,7 +6,7 @@ import { requestActivity } from './requestActivity';
 // A page that is never idle still runs the task this long after asking.
 const IDLE_TIMEOUT_MS = 2000;
 
-function whenIdle(task: () => void): () => void {
+export function whenIdle(task: () => void): () => void {
   if (typeof requestIdleCallback !== 'function') {
     const timer = setTimeout(task, 0);
     return () => clearTimeout(timer);

@@ -1,0 +1,14 @@
+import { afterPaint } from '../utils/afterPaint';
+import { afterFirstScreen, whenIdle } from '../containers/Root/firstScreen.web';
+import type { PreloadSlots } from './preloadInTurn';
+
+/** On the page, the other tabs are set up once the first screen is complete, each in an idle moment of its own. */
+export const tabPreloadSlots: PreloadSlots | null = {
+  afterFirstScreen,
+  nextSlot(task) {
+    let cancel = afterPaint(() => {
+      cancel = whenIdle(task);
+    });
+    return () => cancel();
+  },
+};
