@@ -32,6 +32,8 @@ export interface SortItem {
 
 export interface ClassRoomListProps {
   advertisementList?: readonly BannerItem[];
+  /** Whether the home is the screen in sight; out of sight its banner holds still. */
+  isInSight?: boolean;
   onClickBanner?: (banner: BannerItem) => void;
   sortList?: readonly SortItem[];
   freeClassList?: readonly CourseRow[];
@@ -184,6 +186,7 @@ const QualitySection = memo(function QualitySection({ courses, onClickTitle, onC
 /** The classroom home: banners, the category menu, a strip of free courses and the quality courses. */
 export function ClassRoomList({
   advertisementList = EMPTY,
+  isInSight = true,
   onClickBanner,
   sortList = EMPTY,
   freeClassList = EMPTY,
@@ -196,7 +199,7 @@ export function ClassRoomList({
   return (
     <RefreshScrollView style={styles.page} onRelease={onRefreshing} testID="classRoomHome">
       <View style={styles.banner}>
-        <AdvertisementBanner advertisementList={advertisementList} style={styles.banner} onClickBanner={onClickBanner} />
+        <AdvertisementBanner advertisementList={advertisementList} style={styles.banner} isRunning={isInSight} onClickBanner={onClickBanner} />
       </View>
       <MenuRow sortList={sortList} onClickMenuCell={onClickMenuCell} />
       <View style={styles.divider} />

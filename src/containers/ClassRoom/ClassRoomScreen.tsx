@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { ClassRoomList, type BannerItem, type SortItem } from '../../components/ClassRoom';
@@ -105,9 +106,12 @@ export default function ClassRoomScreen({ navigation }: AppScreenProps<'ClassRoo
     [navigation],
   );
 
+  const isFocused = useIsFocused();
+
   return (
     <ClassRoomList
       advertisementList={bannerList}
+      isInSight={isFocused}
       onClickBanner={onClickBanner}
       sortList={sortList}
       freeClassList={freeClassList}
