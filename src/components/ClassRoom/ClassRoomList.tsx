@@ -1,6 +1,6 @@
-import React, { memo } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { ImageLoad } from '../../utils/ImageLoad';
+import React, { Fragment, memo } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ImageLoad, StillPicture } from '../../utils/ImageLoad';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { RefreshScrollView } from '../BooksList';
 import type { CourseRow } from '../ClassRoomList/CourseCell';
@@ -69,7 +69,7 @@ function SectionTitle({ title, onPress }: { title: string; onPress: () => void }
       <View style={styles.titleBar} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.more}>更多</Text>
-      <Image source={ARROW} style={styles.arrow} />
+      <StillPicture source={ARROW} style={styles.arrow} />
     </Pressable>
   );
 }
@@ -174,10 +174,11 @@ const QualitySection = memo(function QualitySection({ courses, onClickTitle, onC
     <>
       <SectionTitle title="精品课程" onPress={() => onClickTitle?.(1)} />
       {shown.map((course, index) => (
-        <View key={`${course?.courseId ?? 'course'}-${index}`}>
+        // The rows stack straight in the page: a box around each row and its separator would lay out the same.
+        <Fragment key={`${course?.courseId ?? 'course'}-${index}`}>
           {index > 0 ? <View style={styles.goodSeparator} /> : null}
           <QualityRow item={course ?? EMPTY_COURSE} onPress={onClickClass} />
-        </View>
+        </Fragment>
       ))}
     </>
   );

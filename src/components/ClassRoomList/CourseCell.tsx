@@ -11,6 +11,8 @@ import {
 } from './CourseCellStyles';
 import { textOf } from '../../utils/replyReaders';
 
+const SPINNER = { size: 'small' as const, color: config.Bg_WhiteColor };
+
 /** The fields of a course row that the cells read; every one may be missing in a reply. */
 export interface CourseRow {
   courseId?: number;
@@ -63,7 +65,7 @@ export function CourseRowBody({
         imageUrl={pictureUrl}
         suffix={pictureSuffix}
         style={pictureStyle ?? styles.picture}
-        loadingStyle={{ size: 'small', color: config.Bg_WhiteColor }}
+        loadingStyle={SPINNER}
       />
       <View style={[styles.body, bodyStyle]}>
         <View style={styles.nameLine}>

@@ -110,7 +110,6 @@ export const CommunityCell = memo(function CommunityCell(props: CommunityCellPro
           </Text>
           <Text style={styles.timeLine}>{postTimeLine(props.addTime, props.babyAge)}</Text>
         </View>
-        <View style={styles.gap} />
         <TouchableOpacity style={isFavorite ? cellTouchStyles.favoriteRemove : cellTouchStyles.favoriteAdd} onPress={onClickFavorite} accessibilityRole="button" accessibilityLabel={favoriteText}>
           <View style={[styles.favorite, isFavorite && styles.favoriteDone]}>
             <Text style={[styles.favoriteText, isFavorite && styles.favoriteTextDone]}>{favoriteText}</Text>

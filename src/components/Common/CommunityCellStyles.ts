@@ -38,10 +38,10 @@ export const CommunityCellStyles = StyleSheet.create({
   card: { backgroundColor: config.Bg_WhiteColor, paddingHorizontal: CARD_SIDE, paddingTop: 12 },
   topRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 34, height: 34, borderRadius: 17, overflow: 'hidden' },
-  author: { marginLeft: 8 },
+  // The author's lines take the room left of the favourite button, which keeps it at the card's right.
+  author: { marginLeft: 8, flexGrow: 1 },
   userName: { maxWidth: 150, fontSize: typefaceSize(13), color: config.ThemeColor },
   timeLine: { marginTop: 3, fontSize: typefaceSize(10), color: CELL_GREY },
-  gap: { flex: 1 },
   favorite: {
     height: FAVORITE_HEIGHT,
     paddingHorizontal: FAVORITE_PADDING,
