@@ -18,7 +18,7 @@ import {
   SHOWN_RELATED,
   SHOWN_TAGS,
 } from './BookDetailsStyles';
-import { useIsPainted } from './useIsPainted';
+import { useIsPainted } from '../../hooks/useIsPainted';
 
 export interface BookDetailsProps {
   bookName?: string;

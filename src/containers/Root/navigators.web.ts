@@ -1,23 +1,15 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { debugLog } from '../../platform/debugLog';
+import { createPendingCount } from '../../utils/pendingCount';
 
 export { LoginStackNavigator } from '../../navigation/LoginStackNavigator';
 
-// Navigators drawn whose code has not arrived yet, and who waits for them all to be drawn.
-let waitingNavigators = 0;
-let onAllDrawn: Array<() => void> = [];
-
-function drawnOrGone(): void {
-  waitingNavigators -= 1;
-  if (waitingNavigators > 0) return;
-  const waiting = onAllDrawn;
-  onAllDrawn = [];
-  for (const resolve of waiting) resolve();
-}
+// Navigators drawn whose code has not arrived yet.
+const waitingNavigators = createPendingCount();
 
 /** Resolves once no navigator on the page is still waiting for its code: each has drawn its screens. */
 export function whenNavigatorsDrawn(): Promise<void> {
-  return waitingNavigators === 0 ? Promise.resolve() : new Promise((resolve) => onAllDrawn.push(resolve));
+  return waitingNavigators.whenNone();
 }
 
 // A page starts with the sign-in screens only: a signed-out start fetches none of the signed-in screens.
@@ -48,7 +40,7 @@ function lazyNavigator(name: string, load: () => Promise<ComponentType>): LazyNa
     });
     useEffect(() => {
       if (component) return;
-      waitingNavigators += 1;
+      waitingNavigators.start();
       let isDrawn = true;
       fetchOnce().then(
         (arrived) => isDrawn && setComponent(() => arrived),
@@ -57,7 +49,7 @@ function lazyNavigator(name: string, load: () => Promise<ComponentType>): LazyNa
       // Runs in the commit that draws the navigator's screens, or when it is no longer drawn at all.
       return () => {
         isDrawn = false;
-        drawnOrGone();
+        waitingNavigators.end();
       };
     }, [component]);
     return component ? createElement(component) : null;

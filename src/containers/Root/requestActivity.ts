@@ -1,4 +1,5 @@
 import type { HttpClient } from '../../platform/http';
+import { createPendingCount } from '../../utils/pendingCount';
 
 /** What the app's requests are doing: how many are out, and a way to wait until none is. */
 export interface RequestActivity {
@@ -13,27 +14,20 @@ export interface RequestActivity {
 }
 
 export function createRequestActivity(): RequestActivity {
-  let inFlight = 0;
+  const out = createPendingCount();
+  const settle = () => out.end();
   let sent = 0;
-  let waiting: Array<() => void> = [];
-  const settle = () => {
-    inFlight -= 1;
-    if (inFlight > 0) return;
-    const resolved = waiting;
-    waiting = [];
-    for (const resolve of resolved) resolve();
-  };
   return {
     get inFlight() {
-      return inFlight;
+      return out.count;
     },
     get sent() {
       return sent;
     },
-    whenSettled: () => (inFlight === 0 ? Promise.resolve() : new Promise<void>((resolve) => waiting.push(resolve))),
+    whenSettled: () => out.whenNone(),
     track: (client) => ({
       send(request) {
-        inFlight += 1;
+        out.start();
         sent += 1;
         let reply: ReturnType<HttpClient['send']>;
         try {

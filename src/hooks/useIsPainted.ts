@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterPaint } from '../../utils/afterPaint';
+import { afterPaint } from '../utils/afterPaint';
 
 /**
  * False while a view is first drawn, true once that drawing is on the screen. What lies beyond the screen is
