@@ -9,7 +9,7 @@ import { BOOK_TAB_BAR_HEIGHT } from './BookTabBarStyles';
 import { useFieldSelector } from './FieldSelector';
 import { lastBookKindId } from './lastBookKindId';
 import { RefreshList, ROW_SEPARATOR_HEIGHT, RowSeparator } from '../List/RefreshList';
-import { useStableHandler } from '../List/useStableHandler';
+import { useStableHandler } from '../../hooks/useStableHandler';
 
 /** What a book list reads of a row. */
 export type BookRow = Partial<BookBriefInfo>;

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { RefreshList, ROW_SEPARATOR_HEIGHT, RowSeparator } from '../List/RefreshList';
-import { useStableHandler } from '../List/useStableHandler';
+import { useStableHandler } from '../../hooks/useStableHandler';
 import { CourseCell, type CourseRow } from './CourseCell';
 import { COURSE_CELL_HEIGHT } from './CourseCellStyles';
 import { courseListStyles as styles } from './CourseListStyles';

@@ -4,7 +4,7 @@ import { backKey } from '../../platform/backKey';
 import { getImageUrl } from '../../utils/getImageUrl';
 import { textOf } from '../../utils/replyReaders';
 import { RefreshList } from '../List/RefreshList';
-import { useStableHandler } from '../List/useStableHandler';
+import { useStableHandler } from '../../hooks/useStableHandler';
 import { CommunityCell } from '../Common/CommunityCell';
 import { ImageViewer, type ViewerImage } from '../Common/ImageViewer';
 import { CommunityListStyles as styles } from './CommunityListStyles';

@@ -5,7 +5,7 @@ import { ImageLoad } from '../../utils/ImageLoad';
 import { textOf } from '../../utils/replyReaders';
 import { getDateStr } from '../../utils/TimeUtils';
 import { RefreshList } from '../List/RefreshList';
-import { useStableHandler } from '../List/useStableHandler';
+import { useStableHandler } from '../../hooks/useStableHandler';
 import { ForumPostCell, type ForumPostRecord } from '../Common/ForumPostCell';
 import { MyInvitationViewStyles as styles } from './MyInvitationViewStyles';
 

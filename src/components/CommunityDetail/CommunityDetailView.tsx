@@ -1,7 +1,7 @@
 import React, { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { RefreshList } from '../List/RefreshList';
-import { useStableHandler } from '../List/useStableHandler';
+import { useStableHandler } from '../../hooks/useStableHandler';
 import { CommunityCell, type CommunityCellProps } from '../Common/CommunityCell';
 import { CommentCell, type CommentRecord } from './CommentCell';
 import { CommunityDetailViewStyles as styles } from './CommunityDetailViewStyles';

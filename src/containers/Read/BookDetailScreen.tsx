@@ -1,7 +1,7 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BookDetails, BookDetailsEmpty } from '../../components/BookDetails/BookDetails';
 import { HeaderSpacer } from '../../components/Common/HeaderSpacer';
-import { useStableHandler } from '../../components/List/useStableHandler';
+import { useStableHandler } from '../../hooks/useStableHandler';
 import { useScreenRequests } from '../../hooks/useScreenRequests';
 import type { AppScreenOptions, AppScreenProps, BookListEntry } from '../../routes/types';
 import { BookService } from '../../protocol/BookService';
@@ -19,7 +19,6 @@ export default function BookDetailScreen({ navigation, route }: AppScreenProps<'
   const { bookKindId, bookList, index } = route.params;
   const [info, setInfo] = useState<Reply<GetBookKindDetailResponse> | null>(null);
   const [moreBooks, setMoreBooks] = useState<Array<Partial<BookKindListInfo>>>([]);
-  const [fieldIds, setFieldIds] = useState<number[] | null>(null);
   const requests = useScreenRequests();
   // The caller's callback runs once, when the screen closes, whichever way it closes.
   const callback = useRef(route.params.callback);
@@ -29,15 +28,22 @@ export default function BookDetailScreen({ navigation, route }: AppScreenProps<'
 
   useEffect(() => {
     requests.send<GetBookKindDetailResponse>((callback) => BookService.getBookKindDetail(bookKindId, callback), {
-      onSuccess: (reply) => {
-        const ids = listOf<{ fieldId?: unknown }>(reply.field)
-          .map((entry) => entry.fieldId)
-          .filter((id): id is number => typeof id === 'number');
-        setInfo({ ...reply });
-        setFieldIds(ids);
-      },
+      onSuccess: (reply) => setInfo({ ...reply }),
     });
   }, [bookKindId, requests]);
+
+  // A favourite turn keeps the detail's fields as they are, so the related books are not asked for again.
+  const hasInfo = info !== null;
+  const fields = info?.field;
+  const fieldIds = useMemo(
+    () =>
+      hasInfo
+        ? listOf<{ fieldId?: unknown }>(fields)
+            .map((entry) => entry.fieldId)
+            .filter((id): id is number => typeof id === 'number')
+        : null,
+    [hasInfo, fields],
+  );
 
   // Asked for once the detail has been drawn, so sending it costs the detail's first frame nothing: the
   // related books lie below it.

@@ -7,7 +7,7 @@ import { BookTabBar } from '../BookTabBar';
 import { useFieldSelector } from '../FieldSelector';
 import { lastBookKindId } from '../lastBookKindId';
 import { RefreshList } from '../../List/RefreshList';
-import { useStableHandler } from '../../List/useStableHandler';
+import { useStableHandler } from '../../../hooks/useStableHandler';
 import { GridBookListItem } from './GridBookListItem';
 import { GridBookListStyles as styles } from './GridBookListStyles';
 

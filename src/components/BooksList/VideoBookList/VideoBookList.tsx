@@ -7,7 +7,7 @@ import { BookTabBar, type BookTabBarHandle } from '../BookTabBar';
 import { useFieldSelector } from '../FieldSelector';
 import { lastBookKindId } from '../lastBookKindId';
 import { RefreshList, RowSeparator } from '../../List/RefreshList';
-import { useStableHandler } from '../../List/useStableHandler';
+import { useStableHandler } from '../../../hooks/useStableHandler';
 import { VideoBookListItem } from './VideoBookListItem';
 import { VideoBookListStyles as styles } from './VideoBookListStyles';
 
