@@ -12,8 +12,51 @@ export const WHEEL_GESTURE_MS = 1000;
  */
 const takenEvents = new WeakSet<Event>();
 
-export function isPullTaken(event: Event): boolean {
-  return takenEvents.has(event);
+/** The pull-ups already taken, so that a list laid inside another list's rows answers one gesture alone. */
+const takenPullUps = new WeakSet<Event>();
+
+interface PullGesture {
+  /** -1: down past the top (wheel turned up, finger dragged down); 1: up past the end. */
+  direction: -1 | 1;
+  /** The events already answered by a scroller inside, and where this one marks those it answers. */
+  taken: WeakSet<Event>;
+  /** Whether the scroller is where this pull can happen. */
+  canPull: () => boolean;
+  /** When a touch asks `canPull`: as the finger goes down, or as it lifts. */
+  checksTouchAt: 'start' | 'end';
+}
+
+/** One listener set for both pulls: a wheel turned, or a touch dragged past `PULL_DISTANCE`, the gesture's way. */
+function listenForPull(element: HTMLElement, gesture: PullGesture, onPull: () => void): () => void {
+  const { direction, taken, canPull, checksTouchAt } = gesture;
+  let lastWheel = 0;
+  const onWheel = (event: WheelEvent) => {
+    if (taken.has(event) || Math.sign(event.deltaY) !== direction || !canPull()) return;
+    taken.add(event);
+    const now = Date.now();
+    if (now - lastWheel > WHEEL_GESTURE_MS) onPull();
+    lastWheel = now;
+  };
+  let startY: number | null = null;
+  const onTouchStart = (event: TouchEvent) => {
+    startY = checksTouchAt === 'end' || canPull() ? (event.touches[0]?.clientY ?? null) : null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const endY = event.changedTouches[0]?.clientY;
+    const isPull = startY !== null && endY !== undefined && (startY - endY) * direction > PULL_DISTANCE;
+    startY = null;
+    if (!isPull || taken.has(event) || (checksTouchAt === 'end' && !canPull())) return;
+    taken.add(event);
+    onPull();
+  };
+  element.addEventListener('wheel', onWheel, { passive: true });
+  element.addEventListener('touchstart', onTouchStart, { passive: true });
+  element.addEventListener('touchend', onTouchEnd, { passive: true });
+  return () => {
+    element.removeEventListener('wheel', onWheel);
+    element.removeEventListener('touchstart', onTouchStart);
+    element.removeEventListener('touchend', onTouchEnd);
+  };
 }
 
 /**
@@ -21,38 +64,8 @@ export function isPullTaken(event: Event): boolean {
  * up while `isAtTop()`. Events already taken by a scroller inside are left alone. Gives the remover.
  */
 export function listenForPullDown(element: HTMLElement, isAtTop: () => boolean, onPull: () => void): () => void {
-  let lastWheel = 0;
-  const onWheel = (event: WheelEvent) => {
-    if (isPullTaken(event) || event.deltaY >= 0 || !isAtTop()) return;
-    takenEvents.add(event);
-    const now = Date.now();
-    if (now - lastWheel > WHEEL_GESTURE_MS) onPull();
-    lastWheel = now;
-  };
-  let startY: number | null = null;
-  const onTouchStart = (event: TouchEvent) => {
-    startY = isAtTop() ? (event.touches[0]?.clientY ?? null) : null;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const endY = event.changedTouches[0]?.clientY;
-    const isPull = startY !== null && endY !== undefined && endY - startY > PULL_DISTANCE;
-    startY = null;
-    if (!isPull || isPullTaken(event)) return;
-    takenEvents.add(event);
-    onPull();
-  };
-  element.addEventListener('wheel', onWheel, { passive: true });
-  element.addEventListener('touchstart', onTouchStart, { passive: true });
-  element.addEventListener('touchend', onTouchEnd, { passive: true });
-  return () => {
-    element.removeEventListener('wheel', onWheel);
-    element.removeEventListener('touchstart', onTouchStart);
-    element.removeEventListener('touchend', onTouchEnd);
-  };
+  return listenForPull(element, { direction: -1, taken: takenEvents, canPull: isAtTop, checksTouchAt: 'start' }, onPull);
 }
-
-/** The pull-ups already taken, so that a list laid inside another list's rows answers one gesture alone. */
-const takenPullUps = new WeakSet<Event>();
 
 /**
  * Listens on `element` for a pull up past the end of rows too short to scroll (`isShort()`): a wheel turned
@@ -60,34 +73,7 @@ const takenPullUps = new WeakSet<Event>();
  * notices; rows that do not never scroll, so the gesture is all there is. Gives the remover.
  */
 export function listenForShortPullUp(element: HTMLElement, isShort: () => boolean, onPull: () => void): () => void {
-  let lastWheel = 0;
-  const onWheel = (event: WheelEvent) => {
-    if (takenPullUps.has(event) || event.deltaY <= 0 || !isShort()) return;
-    takenPullUps.add(event);
-    const now = Date.now();
-    if (now - lastWheel > WHEEL_GESTURE_MS) onPull();
-    lastWheel = now;
-  };
-  let startY: number | null = null;
-  const onTouchStart = (event: TouchEvent) => {
-    startY = event.touches[0]?.clientY ?? null;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const endY = event.changedTouches[0]?.clientY;
-    const isPull = startY !== null && endY !== undefined && startY - endY > PULL_DISTANCE;
-    startY = null;
-    if (!isPull || takenPullUps.has(event) || !isShort()) return;
-    takenPullUps.add(event);
-    onPull();
-  };
-  element.addEventListener('wheel', onWheel, { passive: true });
-  element.addEventListener('touchstart', onTouchStart, { passive: true });
-  element.addEventListener('touchend', onTouchEnd, { passive: true });
-  return () => {
-    element.removeEventListener('wheel', onWheel);
-    element.removeEventListener('touchstart', onTouchStart);
-    element.removeEventListener('touchend', onTouchEnd);
-  };
+  return listenForPull(element, { direction: 1, taken: takenPullUps, canPull: isShort, checksTouchAt: 'end' }, onPull);
 }
 
 /** What a list or scroll view hands over on the web: its scrolling node. */
@@ -95,12 +81,13 @@ interface HasScrollableNode {
   getScrollableNode(): unknown;
 }
 
-/**
- * A browser has no refresh control on its scroll views: on the web build a wheel turned up or a drag down at the
- * top of the scroller behind `scrollerRef` counts as the pull. Elsewhere the platform's refresh control does it
- * and this does nothing. `mountKey` changes whenever the scroller is mounted anew.
- */
-export function useWebPullDown(scrollerRef: { current: HasScrollableNode | null }, onPull: () => void, mountKey?: string) {
+/** Listens on the scroller behind `scrollerRef` on the web build, anew whenever it is mounted anew. */
+function useWebScrollerListener(
+  scrollerRef: { current: HasScrollableNode | null },
+  listen: (node: HTMLElement, onPull: () => void) => () => void,
+  onPull: () => void,
+  mountKey: string | undefined,
+) {
   const latest = useRef(onPull);
   useLayoutEffect(() => {
     latest.current = onPull;
@@ -109,8 +96,21 @@ export function useWebPullDown(scrollerRef: { current: HasScrollableNode | null 
     if (Platform.OS !== 'web') return undefined;
     const node = scrollerRef.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (!node || typeof node.addEventListener !== 'function') return undefined;
-    return listenForPullDown(node, () => node.scrollTop <= 0, () => latest.current());
-  }, [scrollerRef, mountKey]);
+    return listen(node, () => latest.current());
+  }, [scrollerRef, listen, mountKey]);
+}
+
+const listenAtTop = (node: HTMLElement, onPull: () => void) => listenForPullDown(node, () => node.scrollTop <= 0, onPull);
+const listenWhenShort = (node: HTMLElement, onPull: () => void) =>
+  listenForShortPullUp(node, () => node.scrollHeight <= node.clientHeight + 1, onPull);
+
+/**
+ * A browser has no refresh control on its scroll views: on the web build a wheel turned up or a drag down at the
+ * top of the scroller behind `scrollerRef` counts as the pull. Elsewhere the platform's refresh control does it
+ * and this does nothing. `mountKey` changes whenever the scroller is mounted anew.
+ */
+export function useWebPullDown(scrollerRef: { current: HasScrollableNode | null }, onPull: () => void, mountKey?: string) {
+  useWebScrollerListener(scrollerRef, listenAtTop, onPull, mountKey);
 }
 
 /**
@@ -118,14 +118,5 @@ export function useWebPullDown(scrollerRef: { current: HasScrollableNode | null 
  * too short to scroll counts as a pull-up past its end. Elsewhere this does nothing.
  */
 export function useWebShortPullUp(scrollerRef: { current: HasScrollableNode | null }, onPull: () => void, mountKey?: string) {
-  const latest = useRef(onPull);
-  useLayoutEffect(() => {
-    latest.current = onPull;
-  });
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    const node = scrollerRef.current?.getScrollableNode() as HTMLElement | null | undefined;
-    if (!node || typeof node.addEventListener !== 'function') return undefined;
-    return listenForShortPullUp(node, () => node.scrollHeight <= node.clientHeight + 1, () => latest.current());
-  }, [scrollerRef, mountKey]);
+  useWebScrollerListener(scrollerRef, listenWhenShort, onPull, mountKey);
 }
