@@ -1,6 +1,6 @@
 // The 社区 tab in a browser against the dev server: the feed, likes and favourites, the post detail with its
 // comments and picture viewer, the back key, and a new post with a picture.
-import { eventually, openAsDemoParent, useBrowserSuite, type AppPage } from './harness';
+import { eventually, openAsDemoParent, pageIdle, useBrowserSuite, type AppPage } from './harness';
 import { expectInsideCard, measurePostRow } from './postRowGeometry';
 import type { DevicePage } from './device';
 
@@ -65,6 +65,7 @@ describe('社区 in the browser', () => {
     await suite.app!.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await eventually(
       async () => {
+        await pageIdle(suite.app!.page);
         await suite.app!.page.mouse.wheel(0, 3000);
         return suite.app!.isShowing(ELEVENTH_POST);
       },

@@ -168,6 +168,15 @@ export async function eventually<T>(read: () => Promise<T>, until: (value: T) =>
   }
 }
 
+/**
+ * Waits for an idle moment of the page, or `timeout` at most. A list works out which of its rows are drawn in
+ * idle time, and only then sees its end come into sight: on a loaded machine a wheel turned every 100 ms can
+ * keep the page from ever being idle, so the pull-up loops leave it one before each turn, as a pausing hand would.
+ */
+export async function pageIdle(page: Page, timeout = 3000): Promise<void> {
+  await page.evaluate((ms) => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: ms })), timeout);
+}
+
 // ---- harness --------------------------------------------------------------------------------------------
 
 export interface OpenOptions {

@@ -3,7 +3,7 @@
 // the ranked goods list, and the borrowing records.
 import type { Locator } from 'playwright-core';
 
-import { eventually, signInOnForm, useBrowserSuite } from './harness';
+import { eventually, pageIdle, signInOnForm, useBrowserSuite } from './harness';
 import type { DevicePage } from './device';
 
 describe('orders and shop browsing in the browser', () => {
@@ -61,6 +61,7 @@ describe('orders and shop browsing in the browser', () => {
     await page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await eventually(
       async () => {
+        await pageIdle(page());
         await page().mouse.wheel(0, 3000);
         return until();
       },

@@ -4,7 +4,7 @@
 import type { Locator } from 'playwright-core';
 
 import { BOOKS } from '../devserver/commands/book';
-import { eventually, openAsDemoParent, useBrowserSuite, waitForNavigation, type AppPage } from './harness';
+import { eventually, openAsDemoParent, pageIdle, useBrowserSuite, waitForNavigation, type AppPage } from './harness';
 import type { DevicePage } from './device';
 
 describe('the lists, news, scan and search of the 绘本 tab in the browser', () => {
@@ -54,6 +54,7 @@ describe('the lists, news, scan and search of the 绘本 tab in the browser', ()
           await suite.app!.page.mouse.wheel(0, -900);
           await suite.app!.page.waitForTimeout(1200);
         }
+        await pageIdle(suite.app!.page);
         await suite.app!.page.mouse.wheel(0, 600);
         await suite.app!.page.waitForTimeout(100);
         return until();

@@ -1,6 +1,6 @@
 // The global search in a browser against the dev server: from the 绘本 home over every kind, from the 教学 home
 // over courses alone; the overview and the kind tabs, paging one kind, opening results, no result, the history.
-import { eventually, openAsDemoParent, useBrowserSuite, type AppPage } from './harness';
+import { eventually, openAsDemoParent, pageIdle, useBrowserSuite, type AppPage } from './harness';
 import { expectInsideCard, measurePostRow } from './postRowGeometry';
 import type { DevicePage } from './device';
 
@@ -108,6 +108,7 @@ describe('search in the browser', () => {
     await suite.app!.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await eventually(
       async () => {
+        await pageIdle(suite.app!.page);
         await suite.app!.page.mouse.wheel(0, 3000);
         return suite.app!.isShowing('《让路给小鸭子》');
       },
