@@ -1,6 +1,7 @@
 import { countRenders } from '../../test/renderCounter';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 import { ImageLoad } from '../../utils/ImageLoad';
 import type { MiniBarPlayer } from './AudioMiniBar';
 import { AudioMiniBar } from './AudioMiniBar';
@@ -53,5 +54,17 @@ describe('the 绘本 home page', () => {
     expect(screen.getByText('3')).toBeOnTheScreen();
     expect(count.of(HeaderView)).toBe(1);
     for (const section of [HomeBookList, TeacherRecommendList, AudioMiniBar, ImageLoad]) expect(count.of(section)).toBe(0);
+  });
+
+  it('going out of sight (another tab opened) redraws neither the search bar nor the content kinds', () => {
+    const { rerender } = render(<ReadBookView {...home} isInSight />);
+    const count = countRenders();
+    rerender(<ReadBookView {...home} isInSight={false} />);
+
+    expect(screen.getByText('请输入搜索关键字')).toBeOnTheScreen();
+    expect(screen.getByText('全部分类')).toBeOnTheScreen();
+    // The bar's and the kinds' icons; the banner draws its pictures through ImageLoad.
+    expect(count.of(Image)).toBe(0);
+    expect(count.of(ImageLoad)).toBe(0);
   });
 });
