@@ -1,5 +1,6 @@
+import { afterFirstScreen } from '../containers/Root/firstScreen.web';
 import { afterPaint } from '../utils/afterPaint';
-import { afterFirstScreen, whenIdle } from '../containers/Root/firstScreen.web';
+import { whenIdle } from '../utils/whenIdle';
 import type { PreloadSlots } from './preloadInTurn';
 
 /** On the page, the other tabs are set up once the first screen is complete, each in an idle moment of its own. */
