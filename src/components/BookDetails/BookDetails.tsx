@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import React, { memo, useCallback, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScoringView } from '../Common/ScoringView';
 import { PlayMark } from '../PictureBookDetail/PlayerMarks';
 import type { BookKindListInfo, Category, IndexUrlNode } from '../../protocol/records';
@@ -147,6 +147,16 @@ const Head = memo(function Head({ icon, name, score, isCollected, field, author,
   );
 });
 
+/** A titled part of the page below the book's head. */
+function Section({ title, style, children }: { title: string; style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <View style={[styles.section, style]}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
 interface PicturesProps {
   pictures?: Array<Partial<IndexUrlNode>>;
   /** How many of the first pictures are drawn. */
@@ -158,14 +168,13 @@ const Pictures = memo(function Pictures({ pictures, shown, onClickImage }: Pictu
   const drawn = listOf(pictures).slice(0, Math.min(shown, SHOWN_PICTURES));
   if (drawn.length === 0) return null;
   return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>绘本图片</Text>
+    <Section title="绘本图片">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {drawn.map((picture, at) => (
           <PictureButton key={`${picture?.index ?? at}-${at}`} at={at} url={textOf(picture?.url)} onClickImage={onClickImage} />
         ))}
       </ScrollView>
-    </View>
+    </Section>
   );
 });
 
@@ -187,15 +196,14 @@ const PictureButton = memo(function PictureButton({ at, url, onClickImage }: Pic
 const Introduction = memo(function Introduction({ introduction }: { introduction: string }) {
   const [showMoreIntro, setShowMoreIntro] = useState(false);
   return (
-    <View style={[styles.section, styles.introSection]}>
-      <Text style={styles.sectionTitle}>绘本简介</Text>
+    <Section title="绘本简介" style={styles.introSection}>
       <Text style={styles.intro} numberOfLines={showMoreIntro ? undefined : INTRO_LINES}>
         {introduction}
       </Text>
       <Pressable style={styles.moreIntroTouch} onPress={() => setShowMoreIntro(!showMoreIntro)} accessibilityRole="button">
         <Text style={styles.moreIntro}>{showMoreIntro ? '收起' : '查看更多简介'}</Text>
       </Pressable>
-    </View>
+    </Section>
   );
 });
 
@@ -208,8 +216,7 @@ interface AudioProps {
 
 const Audio = memo(function Audio({ icon, name, browseCount, onClickAudio }: AudioProps) {
   return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>绘本音频</Text>
+    <Section title="绘本音频">
       <Pressable style={styles.audioCard} onPress={onClickAudio} accessibilityRole="button" accessibilityLabel="播放绘本音频">
         <ImageLoad isUrl imageUrl={icon} style={styles.audioIcon} borderRadius={AUDIO_ICON_RADIUS} />
         <View style={styles.audioBody}>
@@ -222,21 +229,20 @@ const Audio = memo(function Audio({ icon, name, browseCount, onClickAudio }: Aud
           <PlayMark size={PLAY_MARK_SIZE} />
         </View>
       </Pressable>
-    </View>
+    </Section>
   );
 });
 
 const Video = memo(function Video({ icon, onClickVideo }: { icon: string; onClickVideo?(): void }) {
   return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>绘本视频</Text>
+    <Section title="绘本视频">
       <Pressable style={styles.video} onPress={onClickVideo} accessibilityRole="button" accessibilityLabel="播放绘本视频">
         <ImageLoad isUrl imageUrl={icon} style={styles.videoIcon} />
         <View style={styles.playMark}>
           <PlayMark size={PLAY_MARK_SIZE} />
         </View>
       </Pressable>
-    </View>
+    </Section>
   );
 });
 
@@ -249,8 +255,7 @@ interface RelatedProps {
 
 const Related = memo(function Related({ books, shown, onClickMore }: RelatedProps) {
   return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>猜你喜欢</Text>
+    <Section title="猜你喜欢">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {listOf(books)
           .slice(0, Math.min(shown, SHOWN_RELATED))
@@ -258,7 +263,7 @@ const Related = memo(function Related({ books, shown, onClickMore }: RelatedProp
             <RelatedBook key={`${row?.bookKindId ?? at}-${at}`} at={at} icon={textOf(row?.bookIcon)} name={textOf(row?.bookName)} onClickMore={onClickMore} />
           ))}
       </ScrollView>
-    </View>
+    </Section>
   );
 });
 
